@@ -1,0 +1,19 @@
+// `npm test`: type check, lint, unit and component tests, then the browser tests.
+import { execSync } from "node:child_process";
+import { readdirSync } from "node:fs";
+import { ensureChromium } from "./chromium.mjs";
+import { ensureDeps } from "./ensure-deps.mjs";
+
+const run = (cmd, env = {}) => execSync(cmd, { stdio: "inherit", env: { ...process.env, ...env } });
+
+ensureDeps();
+run("npx tsc --noEmit");
+run("npx biome check .");
+run("npx vitest run");
+const hasBrowserTests = readdirSync("e2e", { recursive: true }).some((f) =>
+  String(f).endsWith(".e2e.ts"),
+);
+if (hasBrowserTests) {
+  const chromium = ensureChromium();
+  run("npx vitest run -c vitest.e2e.config.ts", { CHROMIUM_PATH: chromium });
+}

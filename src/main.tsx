@@ -1,0 +1,2 @@
+// The entry. The application shell mounts here once it exists.
+export {};
