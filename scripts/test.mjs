@@ -1,15 +1,19 @@
 // `npm test`: type check, lint, unit and component tests, then the browser tests.
+// `node scripts/test.mjs --e2e` runs the browser tests alone.
 import { execSync } from "node:child_process";
 import { readdirSync } from "node:fs";
 import { ensureChromium } from "./chromium.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
 
 const run = (cmd, env = {}) => execSync(cmd, { stdio: "inherit", env: { ...process.env, ...env } });
+const e2eOnly = process.argv.includes("--e2e");
 
 ensureDeps();
-run("npx tsc --noEmit");
-run("npx biome check .");
-run("npx vitest run");
+if (!e2eOnly) {
+  run("npx tsc --noEmit");
+  run("npx biome check .");
+  run("npx vitest run");
+}
 const hasBrowserTests = readdirSync("e2e", { recursive: true }).some((f) =>
   String(f).endsWith(".e2e.ts"),
 );
