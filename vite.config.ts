@@ -6,5 +6,6 @@ export default defineConfig({
   // The SQLite wasm package locates its .wasm beside itself; pre-bundling would move it.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
-  build: { target: "es2022" },
+  // Hashed build output goes to static/ (cached for a year); public/assets/ keeps its own paths.
+  build: { target: "es2022", assetsDir: "static" },
 });
