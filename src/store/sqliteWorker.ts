@@ -1,0 +1,79 @@
+// The settings database on the `opfs-sahpool` VFS. Sync access handles exist only in a
+// dedicated worker, so SQLite lives here and the page talks to it by messages.
+import sqlite3InitModule, { type Database } from "@sqlite.org/sqlite-wasm";
+import { runStatement } from "./syncConnection";
+import type { OpenFailure, WorkerReply, WorkerRequest } from "./workerProtocol";
+
+/** The worker scope, typed for the two members used (the project's lib is DOM, not WebWorker). */
+const scope = self as unknown as {
+  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  postMessage(reply: WorkerReply): void;
+};
+
+let db: Database | undefined;
+
+class OpenError extends Error {
+  constructor(
+    readonly failure: OpenFailure,
+    cause: unknown,
+  ) {
+    super(cause instanceof Error ? cause.message : String(cause));
+    this.name = cause instanceof Error ? cause.name : "Error";
+  }
+}
+
+function hasOpfs(): boolean {
+  return (
+    typeof navigator.storage?.getDirectory === "function" &&
+    typeof FileSystemFileHandle !== "undefined" &&
+    "createSyncAccessHandle" in FileSystemFileHandle.prototype
+  );
+}
+
+async function open(path: string): Promise<void> {
+  if (db) throw new Error("the worker has a database open already");
+  if (!hasOpfs()) throw new OpenError("unavailable", new Error("no OPFS sync access handles"));
+  try {
+    // Some private windows refuse the OPFS root outright.
+    await navigator.storage.getDirectory();
+  } catch (error) {
+    throw new OpenError("unavailable", error);
+  }
+  const sqlite3 = await sqlite3InitModule();
+  let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
+  try {
+    // By default a failed start deletes the pool; here it must keep the player's data.
+    pool = await sqlite3.installOpfsSAHPoolVfs({ preserveOnInitFailure: true });
+  } catch (error) {
+    const busy = error instanceof Error && error.name === "NoModificationAllowedError";
+    throw new OpenError(busy ? "busy" : "failed", error);
+  }
+  db = new pool.OpfsSAHPoolDb(path);
+}
+
+async function handle(request: WorkerRequest): Promise<WorkerReply> {
+  try {
+    if (request.type === "open") {
+      await open(request.path);
+      return { id: request.id, ok: true, rows: [] };
+    }
+    if (!db) throw new Error("the database is not open");
+    return { id: request.id, ok: true, rows: runStatement(db, request.sql, request.bind) };
+  } catch (error) {
+    const e = error instanceof Error ? error : new Error(String(error));
+    return {
+      id: request.id,
+      ok: false,
+      name: e.name,
+      message: e.message,
+      failure: error instanceof OpenError ? error.failure : undefined,
+    };
+  }
+}
+
+// One chain keeps the statements in arrival order even while `open` awaits.
+let queue: Promise<void> = Promise.resolve();
+scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  queue = queue.then(async () => scope.postMessage(await handle(request)));
+};
