@@ -8,7 +8,7 @@ import {
   type ImgGroupRow,
   imgClothesTree,
   presetRows,
-} from "./catalogue.ts";
+} from "./catalogue";
 
 /** Every image key of the tree, in tree order. */
 function allKeys(list: readonly ImgGroupRow[], prefix: string[] = []): string[][] {
