@@ -1,0 +1,85 @@
+import type { CardsInfo } from "./cardsInfo";
+import { HandCardsInfo } from "./handCardsInfo";
+import { HandChecker } from "./handChecker";
+import { SameCardInfos } from "./sameCardInfos";
+
+/** Cards in one hand. */
+const handSize = 5;
+
+const byPowerDescending = (a: HandCardsInfo, b: HandCardsInfo) => b.power - a.power;
+const byPowerAscending = (a: HandCardsInfo, b: HandCardsInfo) => a.power - b.power;
+const bySuitKey = (a: HandCardsInfo, b: HandCardsInfo) => {
+  const x = a.cardImgInfo.imgName;
+  const y = b.cardImgInfo.imgName;
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+/**
+ * One participant's hand in dealing order (positions 0 to 4). Every order and grouping is built
+ * afresh from the current cards at each request.
+ */
+export class HandInfos {
+  handCardsInfoList: HandCardsInfo[] = [];
+  readonly handChecker: HandChecker;
+
+  constructor(readonly personNameFunc: () => string) {
+    this.handChecker = new HandChecker(this);
+    this.reset();
+  }
+
+  get personName(): string {
+    return this.personNameFunc();
+  }
+
+  makeHandsCardsInfoFromCardsInfo(card: CardsInfo): HandCardsInfo {
+    return new HandCardsInfo(card.cardImgInfo, card.number);
+  }
+
+  /** Appends a hand card made from the deck card; a full hand ignores it. */
+  add(card: CardsInfo): void {
+    if (this.handCardsInfoList.length >= handSize) return;
+    this.handCardsInfoList.push(this.makeHandsCardsInfoFromCardsInfo(card));
+  }
+
+  /** Replaces the card at a dealing position unless it is held. */
+  ref(card: CardsInfo, position: number): void {
+    const current = this.handCardsInfoList[position];
+    if (!current) throw new RangeError(`no card at position ${position} of the hand`);
+    if (current.isHold.value) return;
+    this.handCardsInfoList[position] = this.makeHandsCardsInfoFromCardsInfo(card);
+  }
+
+  reset(): void {
+    this.handCardsInfoList = [];
+  }
+
+  setAllHold(value: boolean): void {
+    for (const card of this.handCardsInfoList) card.setHold(value);
+  }
+
+  get isHolding(): boolean {
+    return this.handCardsInfoList.some((card) => card.isHold.value);
+  }
+
+  /** Highest power first; equal powers keep their dealing order. */
+  get powerSortInfos(): HandCardsInfo[] {
+    return this.handCardsInfoList.slice().sort(byPowerDescending);
+  }
+
+  /** Left to right on screen: suits club, diamond, heart, spade; weakest first within a suit. */
+  get powerAndImgSortInfos(): HandCardsInfo[] {
+    return this.handCardsInfoList.slice().sort(byPowerAscending).sort(bySuitKey);
+  }
+
+  get maxPowerCardInfo(): HandCardsInfo {
+    const card = this.powerSortInfos[0];
+    if (!card) throw new RangeError("an empty hand has no highest card");
+    return card;
+  }
+
+  get sameCardInfos(): SameCardInfos {
+    const sameCardInfos = new SameCardInfos(this);
+    sameCardInfos.init();
+    return sameCardInfos;
+  }
+}
