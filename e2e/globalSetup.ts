@@ -41,7 +41,9 @@ export async function setup(project: TestProject): Promise<void> {
     optimizeDeps: { entries: ["index.html", "e2e/pages/*.html"] },
   });
   await server.listen();
-  const { port } = server.httpServer?.address() as AddressInfo;
+  const address = server.httpServer?.address();
+  if (!address || typeof address === "string") throw new Error("the test server has no port");
+  const { port } = address as AddressInfo;
   project.provide("baseURL", `http://127.0.0.1:${port}`);
   project.provide("chromiumPath", chromiumPath());
 }
