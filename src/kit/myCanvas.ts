@@ -1,0 +1,54 @@
+/** One colour stop of a gradient: `offset` 0..1 along it, `color` in CSS form. */
+export interface GradientStop {
+  offset: number;
+  color: string;
+}
+
+/** A gradient laid out in the painted area's own pixels; beyond its ends the end colours go on. */
+export type GradientPaint =
+  | { kind: "linear"; x1: number; y1: number; x2: number; y2: number; stops: GradientStop[] }
+  | { kind: "radial"; cx: number; cy: number; r: number; stops: GradientStop[] };
+
+/** A solid CSS colour or a gradient. */
+export type Paint = string | GradientPaint;
+
+export type Shape =
+  | { kind: "rect"; x: number; y: number; width: number; height: number; fill: Paint }
+  | { kind: "circle"; cx: number; cy: number; r: number; fill: Paint }
+  | { kind: "fillPath"; d: string; fill: Paint }
+  | { kind: "strokePath"; d: string; stroke: Paint; width: number; lineCap: "round" | "butt" };
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** CSS colours spread evenly from 0 to 1. */
+export function evenStops(colors: readonly string[]): GradientStop[] {
+  const last = Math.max(colors.length - 1, 1);
+  return colors.map((color, i) => ({ offset: i / last, color }));
+}
+
+/**
+ * The surface a pattern paints on: it records shapes in painting order, and a view draws them
+ * as one inline SVG. Coordinates are CSS pixels from the area's top-left corner.
+ */
+export class MyCanvas {
+  readonly shapes: Shape[] = [];
+
+  fillRect(x: number, y: number, width: number, height: number, fill: Paint): void {
+    this.shapes.push({ kind: "rect", x, y, width, height, fill });
+  }
+
+  fillCircle(cx: number, cy: number, r: number, fill: Paint): void {
+    this.shapes.push({ kind: "circle", cx, cy, r, fill });
+  }
+
+  fillPath(d: string, fill: Paint): void {
+    this.shapes.push({ kind: "fillPath", d, fill });
+  }
+
+  strokePath(d: string, stroke: Paint, width: number, lineCap: "round" | "butt" = "butt"): void {
+    this.shapes.push({ kind: "strokePath", d, stroke, width, lineCap });
+  }
+}

@@ -1,0 +1,10 @@
+import { CanvasSvg } from "./canvasSvg";
+import { MyCanvas } from "./myCanvas";
+import type { TrianglePainter } from "./trianglePainter";
+
+/** A triangle painted into a square of side `size` CSS pixels. */
+export function MyShapePainter({ painter, size }: { painter: TrianglePainter; size: number }) {
+  const canvas = new MyCanvas();
+  painter.paint(canvas, { width: size, height: size });
+  return <CanvasSvg canvas={canvas} width={size} height={size} />;
+}

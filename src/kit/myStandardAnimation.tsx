@@ -1,0 +1,123 @@
+import type { ComponentChildren, CSSProperties } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+
+export type MoveType = "forward" | "repeat";
+export type AnimType = "fade" | "scale";
+
+/** Ease-in-out-sine, the curve of every fade. */
+export const EASE_IN_OUT_SINE = "cubic-bezier(0.445, 0.05, 0.55, 0.95)";
+/** Ease-in-out-back, the curve of every pop-in: dips below 0 early and overshoots 1 late. */
+export const EASE_IN_OUT_BACK = "cubic-bezier(0.68, -0.55, 0.265, 1.55)";
+
+export interface MyStandardAnimationProps {
+  /** Length of one run (one leg of a pulse) in milliseconds. */
+  duration: number;
+  /** Opacities at the start and end of a run; a scale ignores them. */
+  begin: number;
+  end: number;
+  moveType: MoveType;
+  animType: AnimType;
+  /** Called once when a "forward" run has finished; never after the element has gone. */
+  endedFunc?: () => void;
+  /** Layout of the animated box, which takes the child's place in the parent's layout. */
+  style?: CSSProperties;
+  children?: ComponentChildren;
+}
+
+type Keyframes = Keyframe[];
+
+/** The drawing part of each effect: what the clock's 0 and 1 look like, and along which curve. */
+const animTypeWidget: Record<
+  AnimType,
+  (begin: number, end: number) => { frames: Keyframes; easing: string }
+> = {
+  fade: (begin, end) => ({
+    frames: [{ opacity: begin }, { opacity: end }],
+    easing: EASE_IN_OUT_SINE,
+  }),
+  scale: () => ({
+    frames: [{ transform: "scale(0)" }, { transform: "scale(1)" }],
+    easing: EASE_IN_OUT_BACK,
+  }),
+};
+
+/** How the clock runs: once and then holds its end, or back and forth for as long as it lives. */
+const moveTypeFunc: Record<MoveType, KeyframeAnimationOptions> = {
+  forward: { iterations: 1, direction: "normal", fill: "both" },
+  repeat: { iterations: Number.POSITIVE_INFINITY, direction: "alternate", fill: "both" },
+};
+
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+}
+
+/**
+ * With reduced motion the element stands still in its visible state, but the clock still runs
+ * for the same time, so every end action keeps its timing.
+ */
+function stillFrames(
+  frames: Keyframes,
+  moveType: MoveType,
+  animType: AnimType,
+  begin: number,
+  end: number,
+): Keyframes {
+  if (animType === "fade" && moveType === "repeat") {
+    const shown = { opacity: Math.max(begin, end) };
+    return [shown, shown];
+  }
+  const last = frames[frames.length - 1];
+  return [last, last];
+}
+
+/**
+ * Fades or pops its child in once ("forward") or pulses it for ever ("repeat"). The animation is
+ * set up once, when the element first appears: later renders with other fields do not restart
+ * or change it. Leaving the screen cancels it.
+ */
+export function MyStandardAnimation(props: MyStandardAnimationProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latestEndedFunc = useRef(props.endedFunc);
+  latestEndedFunc.current = props.endedFunc;
+
+  // The animation belongs to the first appearance only, so the effect has no dependencies.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    const { duration, begin, end, moveType, animType } = props;
+    const anime = animTypeWidget[animType](begin, end);
+    const frames = prefersReducedMotion()
+      ? stillFrames(anime.frames, moveType, animType, begin, end)
+      : anime.frames;
+    const animation = element.animate(frames, {
+      ...moveTypeFunc[moveType],
+      duration,
+      easing: anime.easing,
+    });
+    let alive = true;
+    if (moveType === "forward") {
+      animation.finished.then(
+        () => {
+          if (alive) latestEndedFunc.current?.();
+        },
+        // Cancelled on removal: the run did not finish and has no end action.
+        () => undefined,
+      );
+    }
+    return () => {
+      alive = false;
+      animation.cancel();
+    };
+  }, []);
+
+  return (
+    <div
+      ref={ref}
+      style={
+        props.animType === "scale" ? { transformOrigin: "50% 50%", ...props.style } : props.style
+      }
+    >
+      {props.children}
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ComponentChildren } from "preact";
+import { createContext } from "preact";
+import { useContext } from "preact/hooks";
+import { DISPLAY_FONT_FAMILY } from "./displayFont";
+import { DrawContext } from "./drawContext";
+import { useBoxSize } from "./useBoxSize";
+
+/** The stage every screen part measures against. Outside a stage it is a 1200 × 1600 reference. */
+export const StageContext = createContext<DrawContext>(new DrawContext(1200, 1600));
+
+/** The drawing context of the surrounding stage; read it afresh at every render. */
+export function useDrawContext(): DrawContext {
+  return useContext(StageContext);
+}
+
+/**
+ * The portrait stage: the whole safe area on a viewport narrower than 3 : 4, otherwise a 3 : 4
+ * box as high as the viewport, centred on a dark backdrop. Children are drawn only once the
+ * stage has a measured size, so no part ever lays out against a zero width.
+ */
+export function Stage({ children }: { children: ComponentChildren }) {
+  const [ref, size] = useBoxSize<HTMLDivElement>();
+  const context = new DrawContext(size.width, size.height, ref.current);
+  return (
+    <div class="kit-backdrop">
+      <div ref={ref} class="kit-stage" style={{ fontFamily: DISPLAY_FONT_FAMILY }}>
+        {size.width > 0 && size.height > 0 ? (
+          <StageContext.Provider value={context}>{children}</StageContext.Provider>
+        ) : null}
+      </div>
+    </div>
+  );
+}
