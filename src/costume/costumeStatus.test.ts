@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { MessageInfoC } from "../story/messageInfoC";
+import { defaultPresetName, presetRows, stageMessagePrefix } from "./catalogue";
 import { CostumeStatus, costumeStageCount } from "./costumeStatus";
 
 describe("CostumeStatus", () => {
@@ -21,5 +23,31 @@ describe("CostumeStatus", () => {
     expect(status.isMax).toBe(true);
     status.resetValue();
     expect(status.value).toBe(0);
+  });
+});
+
+describe("CostumeStatus stages", () => {
+  it("names the first ten presets in order and their messages", () => {
+    const status = new CostumeStatus();
+    const names: string[] = [];
+    for (let stage = 0; stage <= 9; stage++) {
+      names.push(status.costumeName);
+      expect(status.nowCostume.name).toBe(status.costumeName);
+      expect(status._messageName).toBe(`${stageMessagePrefix}${status.costumeName}`);
+      expect(status.nowMessageInfoList).toBe(MessageInfoC.map.get(status._messageName));
+      status.addStatus();
+    }
+    expect(names).toEqual(presetRows.slice(0, 10).map((p) => p.cName));
+    expect(names[0]).toBe(defaultPresetName);
+  });
+
+  it("keeps her face when a new match returns to stage 0", () => {
+    const status = new CostumeStatus();
+    expect(status.faceStatus.faceName).toBe("表情通常");
+    status.addStatus();
+    status.faceStatus.setFaceName("表情笑顔2");
+    status.resetValue();
+    expect(status.value).toBe(0);
+    expect(status.faceStatus.faceName).toBe("表情笑顔2");
   });
 });

@@ -1,13 +1,22 @@
 import { LimitValue } from "../match/limitValue";
+import type { MessageInfo } from "../story/messageInfo";
+import { MessageInfoCgetter } from "../story/messageInfoC";
+import { CosSetter } from "./cosSetter";
+import type { Costume } from "./costume";
+import { CosStaInfoCgetter, CostumeStatusInfoConstant } from "./costumeStatusInfo";
+import { FaceStatus } from "./faceStatus";
 
 /** Costume stages from the first outfit (stage 0) to the last one (stage 9); one stage-table row each. */
-export const costumeStageCount = 10;
+export const costumeStageCount = CostumeStatusInfoConstant.status.length;
 
 /**
  * The opponent's current costume stage. It lives for the whole run (not stored) and moves only
  * up by one per life the opponent loses, or back to 0 when her life is refilled.
  */
 export class CostumeStatus extends LimitValue {
+  /** Her expression; resetting the stage leaves it as it is. */
+  readonly faceStatus = new FaceStatus(this);
+
   constructor() {
     super(costumeStageCount - 1);
     this.resetValue();
@@ -16,5 +25,23 @@ export class CostumeStatus extends LimitValue {
   /** One stage further; the last stage stays the last. */
   addStatus(): void {
     this.add(1);
+  }
+
+  /** The preset she wears at the current stage. */
+  get costumeName(): string {
+    return CostumeStatusInfoConstant.status[this.value].costumeName;
+  }
+
+  get nowCostume(): Costume {
+    return CosSetter.makeCostume(this.costumeName);
+  }
+
+  get _messageName(): string {
+    return CosStaInfoCgetter.mesName(this.costumeName);
+  }
+
+  /** What she says about the current stage's outfit. */
+  get nowMessageInfoList(): readonly MessageInfo[] {
+    return MessageInfoCgetter.getFromName(this._messageName);
   }
 }

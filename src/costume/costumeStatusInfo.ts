@@ -1,0 +1,20 @@
+import { presetRows, stageMessagePrefix } from "./catalogue";
+
+/** One costume stage: the preset she wears at it. */
+export class CostumeStatusInfo {
+  constructor(readonly costumeName: string) {}
+}
+
+export class CostumeStatusInfoConstant {
+  /** Stages 0–9: the first ten presets, in order. */
+  static readonly status: readonly CostumeStatusInfo[] = presetRows
+    .slice(0, 10)
+    .map((row) => new CostumeStatusInfo(row.cName));
+}
+
+export class CosStaInfoCgetter {
+  /** The key of the message shown after her loss that brings this costume. */
+  static mesName(costumeName: string): string {
+    return `${stageMessagePrefix}${costumeName}`;
+  }
+}

@@ -1,0 +1,51 @@
+import type { NowHandInfo } from "../poker/nowHandInfo";
+import type { PokerHands } from "../poker/pokerHands";
+import { defaultTopSetName } from "./catalogue";
+import type { CostumeStatus } from "./costumeStatus";
+
+/** Key of the result-face map for a game nobody won. */
+const drawKey = "draw";
+
+/** The expression the opponent shows now; it follows her cards and each game's result. */
+export class FaceStatus {
+  /** An expression set name; undefined after a result the map does not know (shows the first set). */
+  faceName: string | undefined = "表情通常";
+
+  constructor(readonly costumeStatus: CostumeStatus) {}
+
+  setFaceName(name: string | undefined): void {
+    this.faceName = name;
+  }
+
+  /** A hand of power 0 (unclassified) leaves the face as it is. */
+  setFaceFromHand(hand: NowHandInfo): void {
+    const power = hand.level;
+    if (power === 1) this.setFaceName("表情通常");
+    else if (power >= 2) this.setFaceName("表情笑顔1");
+  }
+
+  /** Winner's name to the face she shows: troubled when the player won, beaming when she did. */
+  getResultFaceMap(pokerHands: PokerHands): Map<string, string> {
+    const hands = pokerHands.participantHandInfos;
+    return new Map([
+      [hands.playerHandInfos.personName, "表情困り1"],
+      [hands.enemyHandInfos.personName, "表情笑顔2"],
+      [drawKey, "表情通常"],
+    ]);
+  }
+
+  /**
+   * Decides the game afresh from the hands as they lie now. After a fold nothing was exchanged,
+   * so the face follows the dealt hands, not the fold's outcome.
+   */
+  setResultFace(pokerHands: PokerHands): void {
+    const result = pokerHands.winnerChecker.getResultNames();
+    const key = result.isDraw ? drawKey : result.winner;
+    this.setFaceName(this.getResultFaceMap(pokerHands).get(key));
+  }
+
+  /** Whether the current stage's costume still shows the default top. */
+  get isDefaultTopWorn(): boolean {
+    return this.costumeStatus.nowCostume.isClothesHaveFromSetName(defaultTopSetName);
+  }
+}
