@@ -1,0 +1,11 @@
+/**
+ * What the game screen's logic needs of the screen around it: navigation (each call replaces the
+ * current screen) and the OK/NG question panel.
+ */
+export interface GamePageContext {
+  game(): void;
+  ending(): void;
+  title(): void;
+  /** Opens the question panel and yields "OK" or "NG". */
+  askOKNG(message: string, title: string): Promise<string>;
+}
