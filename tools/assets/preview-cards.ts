@@ -25,7 +25,7 @@ const cardFiles = [
 
 const page = (body: string, background: string) =>
   `<!doctype html><meta charset="utf-8"><style>body{margin:0;padding:16px;background:${background};font:12px sans-serif}` +
-  `.row{display:flex;flex-wrap:wrap;gap:6px;margin-bottom:10px}img{display:block}` +
+  `.row{display:flex;flex-wrap:wrap;align-items:flex-start;gap:6px;margin-bottom:10px}img{display:block}` +
   `.card{box-shadow:0 2px 4px rgba(0,0,0,.35);border-radius:5px}</style>${body}`;
 
 const small = cardFiles

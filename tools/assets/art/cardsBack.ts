@@ -8,7 +8,8 @@ const ORANGE_DARK = "#e65100";
 const YELLOW = "#ffeb3b";
 const LIGHT = "#ffd54f";
 
-export function cardBackSvg(): string {
+/** The back as SVG elements in card units; its pattern id is "lattice". */
+export function cardBackBody(): string {
   const cx = CARD_W / 2;
   const cy = CARD_H / 2;
   const inset = 14;
@@ -38,5 +39,9 @@ export function cardBackSvg(): string {
     `<circle cx="${cx}" cy="${cy}" r="70" fill="${YELLOW}" stroke="${ORANGE_DARK}" stroke-width="2"/>` +
     suits +
     `<circle cx="${cx}" cy="${cy}" r="12" fill="${INK.gold}" stroke="${ORANGE_DARK}" stroke-width="2.5"/>`;
-  return svgDocument(CARD_W, CARD_H, body);
+  return body;
+}
+
+export function cardBackSvg(): string {
+  return svgDocument(CARD_W, CARD_H, cardBackBody());
 }

@@ -98,11 +98,15 @@ export function svgDocument(width: number, height: number, body: string): string
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-/** The face of the card of `suit` and `rank` (1 ace … 13 king) as an SVG document. */
-export function cardFaceSvg(suit: Suit, rank: number): string {
+/** The face of the card of `suit` and `rank` (1 ace … 13 king), as SVG elements in card units. */
+export function cardFaceBody(suit: Suit, rank: number): string {
   let middle: string;
   if (rank === 1) middle = ace(suit);
   else if (rank >= 11) middle = court(rank, suit);
   else middle = numberPips(rank, suit);
-  return svgDocument(CARD_W, CARD_H, cardOutline(INK.paper) + index(rank, suit) + middle);
+  return cardOutline(INK.paper) + index(rank, suit) + middle;
+}
+
+export function cardFaceSvg(suit: Suit, rank: number): string {
+  return svgDocument(CARD_W, CARD_H, cardFaceBody(suit, rank));
 }
