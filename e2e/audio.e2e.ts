@@ -1,0 +1,121 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { desktop, launchBrowser, pageURL, phone } from "./harness";
+
+const MUSIC = "BGM/gameBGM.mp3";
+const BUTTON = "SE/decision3.mp3";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser({ args: ["--autoplay-policy=no-user-gesture-required"] });
+});
+afterAll(() => browser?.close());
+
+async function openAudioPage(preset: typeof phone): Promise<Page> {
+  const page = await (await browser.newContext(preset)).newPage();
+  await page.goto(pageURL("/e2e/pages/audio.html"));
+  await page.waitForFunction(() => window.audioPage !== undefined);
+  await page.evaluate(() => window.audioPage.init());
+  return page;
+}
+
+const events = (page: Page) => page.evaluate(() => window.audioPage.events);
+/** Whether the music's running playback is set to loop. */
+const loopFlag = (page: Page) =>
+  page.evaluate(() => {
+    const bgm = window.audioPage.audios.bgmPlayer as unknown as { nowPlayer?: { id: number } };
+    const id = bgm.nowPlayer?.id;
+    return id === undefined
+      ? undefined
+      : window.audioPage.backend.howls.get("BGM/gameBGM.mp3")?.loop(id);
+  });
+const playing = (page: Page, file: string) =>
+  page.evaluate((f) => window.audioPage.playing(f), file);
+
+describe("the players on howler, phone", () => {
+  it("plays an effect, overlapping a second one, and honours the mute flag", async () => {
+    const page = await openAudioPage(phone);
+    await page.evaluate(() => {
+      window.audioPage.audios.sePlayer.buttonSE();
+      window.audioPage.audios.sePlayer.buttonSE();
+    });
+    const plays = async () => (await events(page)).filter((e) => e.startsWith(`play ${BUTTON}`));
+    await expect.poll(async () => (await plays()).length).toBe(2);
+    const [first, second] = await plays();
+    expect(first).not.toBe(second); // two playbacks of their own
+    expect(await page.evaluate(() => window.audioPage.contextState())).toBe("running");
+    // Both end on their own: neither cut the other short.
+    await expect
+      .poll(async () => (await events(page)).filter((e) => e.startsWith("end")).length)
+      .toBe(2);
+
+    await page.evaluate(() => {
+      const se = window.audioPage.audios.sePlayer;
+      se.isMute = true;
+      se.winSE();
+      se.isMute = false;
+      se.ponSE();
+    });
+    await expect.poll(async () => (await events(page)).at(-1)).toMatch(/^play SE\/kotsudumi1/);
+    expect((await events(page)).some((e) => e.includes("trumpet1"))).toBe(false);
+    await page.context().close();
+  });
+
+  it("loops the music once however often it is asked, stops it when muted, and pauses it while hidden", async () => {
+    const page = await openAudioPage(phone);
+    await page.evaluate(async () => {
+      await window.audioPage.audios.bgmPlayer.gameBGM();
+      await window.audioPage.audios.bgmPlayer.gameBGM();
+    });
+    await expect.poll(() => playing(page, MUSIC)).toBe(true);
+    expect((await events(page)).filter((e) => e.startsWith("play"))).toHaveLength(1);
+    expect(await loopFlag(page)).toBe(true);
+
+    await page.evaluate(() => window.audioPage.setHidden(true));
+    expect(await playing(page, MUSIC)).toBe(false);
+    expect(await page.evaluate(() => window.audioPage.audios.bgmPlayer.isPlaying)).toBe(true);
+    await page.evaluate(() => window.audioPage.setHidden(false));
+    expect(await playing(page, MUSIC)).toBe(true);
+
+    await page.evaluate(() => {
+      const bgm = window.audioPage.audios.bgmPlayer;
+      bgm.isMute = true;
+      bgm.restartBGM();
+    });
+    await expect.poll(() => playing(page, MUSIC)).toBe(false);
+    await page.waitForTimeout(300);
+    expect(await playing(page, MUSIC)).toBe(false);
+
+    await page.evaluate(() => {
+      const bgm = window.audioPage.audios.bgmPlayer;
+      bgm.isMute = false;
+      bgm.restartBGM();
+    });
+    await expect.poll(() => playing(page, MUSIC)).toBe(true);
+    await page.context().close();
+  });
+
+  it("fails preloading a file that is not there", async () => {
+    const page = await openAudioPage(phone);
+    expect(await page.evaluate(() => window.audioPage.preloadMissing())).toMatch(
+      "could not load the sound SE/decision3.mp3",
+    );
+    await page.context().close();
+  });
+});
+
+describe("the players on a desktop", () => {
+  it("preloads but plays neither effects nor music", async () => {
+    const page = await openAudioPage(desktop);
+    await page.evaluate(async () => {
+      const { sePlayer, bgmPlayer } = window.audioPage.audios;
+      sePlayer.buttonSE();
+      await bgmPlayer.gameBGM();
+    });
+    await page.waitForTimeout(500);
+    expect(await events(page)).toEqual([]);
+    expect(await page.evaluate(() => window.audioPage.audios.bgmPlayer.isPlaying)).toBe(true);
+    expect(await page.evaluate(() => window.audioPage.audios.sePlayer.isPreloaded)).toBe(true);
+    await page.context().close();
+  });
+});
