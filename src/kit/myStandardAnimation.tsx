@@ -95,15 +95,13 @@ export function MyStandardAnimation(props: MyStandardAnimationProps) {
       easing: anime.easing,
     });
     let alive = true;
-    if (moveType === "forward") {
-      animation.finished.then(
-        () => {
-          if (alive) latestEndedFunc.current?.();
-        },
-        // Cancelled on removal: the run did not finish and has no end action.
-        () => undefined,
-      );
-    }
+    animation.finished.then(
+      () => {
+        if (alive && moveType === "forward") latestEndedFunc.current?.();
+      },
+      // Cancelled on removal: the run did not finish and has no end action.
+      () => undefined,
+    );
     return () => {
       alive = false;
       animation.cancel();

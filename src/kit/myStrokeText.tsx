@@ -5,6 +5,11 @@ import { useDrawContext } from "./stage";
 
 export type TextAlign = "left" | "center" | "right" | "start" | "end";
 
+/** Letter size (scaled by the width ratio) and outline width (not scaled), in CSS pixels. */
+export function strokeTextSizes(fontSize: number, ratio: number) {
+  return { letterSize: fontSize * ratio, outlineWidth: fontSize / 9 };
+}
+
 /**
  * Text with a contrasting outline: an outline-only copy traced fontSize / 9 wide (not scaled by
  * the width ratio, so narrow stages get a thicker outline in proportion) under a filled copy,
@@ -26,12 +31,12 @@ export function MyStrokeText({
   fontFamily?: string;
   textAlign?: TextAlign;
 }) {
-  const { ratio } = useDrawContext();
+  const { letterSize, outlineWidth } = strokeTextSizes(fontSize, useDrawContext().ratio);
   const copy: CSSProperties = {
     gridArea: "1 / 1",
     fontFamily: fontFamily ?? DISPLAY_FONT_FAMILY,
     fontWeight: 800,
-    fontSize: `${fontSize * ratio}px`,
+    fontSize: `${letterSize}px`,
     lineHeight: 1.25,
     textAlign,
     whiteSpace: "pre-wrap",
@@ -44,7 +49,7 @@ export function MyStrokeText({
         style={{
           ...copy,
           color: "transparent",
-          "-webkit-text-stroke": `${fontSize / 9}px ${cssColor(strokeColor)}`,
+          "-webkit-text-stroke": `${outlineWidth}px ${cssColor(strokeColor)}`,
         }}
       >
         {text}

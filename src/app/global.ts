@@ -1,0 +1,56 @@
+import { MyAudios } from "../audio/myAudios";
+import { CostumeStatus } from "../costume/costumeStatus";
+import { GameLifes } from "../match/gameLifes";
+import { BGMdeviceIndex } from "../store/bgmDeviceIndex";
+import { IsClearGameBool } from "../store/isClearGameBool";
+import { MyDB } from "../store/myDB";
+
+let db: MyDB | undefined;
+let audios: MyAudios | undefined;
+let isClearGameBool: IsClearGameBool | undefined;
+let bgMdeviceIndex: BGMdeviceIndex | undefined;
+let costumeStatus: CostumeStatus | undefined;
+let gameLifes: GameLifes | undefined;
+
+/**
+ * The six objects that outlive every screen. Each is made on first use and never replaced;
+ * making one first makes the others it refers to.
+ */
+export class Global {
+  static get db(): MyDB {
+    db ??= new MyDB("myDB.db");
+    return db;
+  }
+
+  static get audios(): MyAudios {
+    audios ??= new MyAudios();
+    return audios;
+  }
+
+  static get isClearGameBool(): IsClearGameBool {
+    isClearGameBool ??= new IsClearGameBool(Global.db);
+    return isClearGameBool;
+  }
+
+  /** Made after the audio players, which the desktop output device belongs to. */
+  static get bgMdeviceIndex(): BGMdeviceIndex {
+    if (!bgMdeviceIndex) {
+      Global.audios;
+      bgMdeviceIndex = new BGMdeviceIndex(Global.db);
+    }
+    return bgMdeviceIndex;
+  }
+
+  static get costumeStatus(): CostumeStatus {
+    costumeStatus ??= new CostumeStatus();
+    return costumeStatus;
+  }
+
+  static get gameLifes(): GameLifes {
+    if (!gameLifes) {
+      gameLifes = new GameLifes(Global.costumeStatus, Global.isClearGameBool);
+      gameLifes.initLifes();
+    }
+    return gameLifes;
+  }
+}

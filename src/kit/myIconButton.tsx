@@ -1,0 +1,51 @@
+import { C } from "./c";
+import { type Argb, ColorC, cssColor } from "./color";
+import { DefaultButtonFunc } from "./defaultButtonFunc";
+import type { Glyph } from "./glyphs";
+import { MyStandardBoxShadow } from "./myStandardBoxShadow";
+import { MyStandardWidgetPadding } from "./myStandardWidgetPadding";
+import { useDrawContext } from "./stage";
+
+/**
+ * A small white icon button with a red frame of the standard border size, within the standard
+ * padding. `label` is its accessible name. A tap requests the button sound, then runs `onTap`.
+ */
+export function MyIconButton({
+  icon: Icon,
+  color,
+  onTap,
+  size,
+  label,
+}: {
+  icon: Glyph;
+  color: Argb;
+  onTap: () => void;
+  size: number;
+  label: string;
+}) {
+  const context = useDrawContext();
+  return (
+    <MyStandardWidgetPadding>
+      <button
+        type="button"
+        aria-label={label}
+        onClick={async () => {
+          await DefaultButtonFunc.start();
+          onTap();
+        }}
+        style={{
+          display: "block",
+          margin: 0,
+          padding: 0,
+          background: "#fff",
+          border: `${C.standardBorderSize.getV(context)}px solid ${cssColor(ColorC.red)}`,
+          borderRadius: "20px",
+          boxShadow: MyStandardBoxShadow,
+          cursor: "pointer",
+        }}
+      >
+        <Icon size={size * context.ratio} color={cssColor(color)} />
+      </button>
+    </MyStandardWidgetPadding>
+  );
+}
