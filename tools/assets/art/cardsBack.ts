@@ -26,8 +26,8 @@ export function cardBackBody(): string {
     // The heart's point is its tip, at the bottom of the shape: turn it so it points outwards too.
     const outward = suit === "heart" ? ` transform="rotate(180 50 50)"` : "";
     return (
-      `<g transform="rotate(${angle} ${cx} ${cy}) translate(${cx - 20} ${cy - 66}) scale(0.4)">` +
-      `<path d="${SUIT_PATHS[suit]}" fill="#ffffff" stroke="${ORANGE_DARK}" stroke-width="7" stroke-linejoin="round"${outward}/></g>`
+      `<g transform="rotate(${angle} ${cx} ${cy}) translate(${cx - 23} ${cy - 64}) scale(0.46)">` +
+      `<path d="${SUIT_PATHS[suit]}" fill="#ffffff" stroke="${ORANGE_DARK}" stroke-width="12" stroke-linejoin="round" paint-order="stroke"${outward}/></g>`
     );
   }).join("");
   const body =

@@ -12,10 +12,10 @@ const CX = CARD_W / 2;
 const CY = CARD_H / 2;
 
 /** Corner index: rank glyph over a small pip, centred on this column. */
-const INDEX = { cx: 29, top: 15, height: 50, pipCy: 88, pipSize: 34 };
+const INDEX = { cx: 31, top: 13, height: 60, pipCy: 97, pipSize: 36 };
 
 /** The pip field of 2–10: pip centres span these columns and rows. */
-const FIELD = { left: 82, right: 168, top: 62, bottom: 288, pip: 48 };
+const FIELD = { left: 86, right: 164, top: 64, bottom: 286, pip: 46 };
 
 /** The court panel. */
 const PANEL = { x: 56, y: 38, w: 138, h: 274 };
@@ -45,15 +45,15 @@ function numberPips(rank: number, suit: Suit): string {
 
 function ace(suit: Suit): string {
   const t = THEMES[suit];
-  const petals = Array.from({ length: 16 }, (_, i) => {
-    const a = i * 22.5;
-    return `<ellipse cx="${CX}" cy="${CY - 84}" rx="7" ry="15" transform="rotate(${a} ${CX} ${CY})" fill="${t.tint}" stroke="${t.accent}" stroke-width="1.6"/>`;
+  const petals = Array.from({ length: 12 }, (_, i) => {
+    const a = i * 30;
+    return `<ellipse cx="${CX}" cy="${CY - 84}" rx="10" ry="17" transform="rotate(${a} ${CX} ${CY})" fill="${t.tint}" stroke="${t.accent}" stroke-width="2.4"/>`;
   }).join("");
-  const dots = Array.from({ length: 16 }, (_, i) => {
-    const a = ((i * 22.5 + 11.25) * Math.PI) / 180;
-    const x = CX + Math.sin(a) * 84;
-    const y = CY - Math.cos(a) * 84;
-    return `<circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="3" fill="${INK.gold}"/>`;
+  const dots = Array.from({ length: 12 }, (_, i) => {
+    const a = ((i * 30 + 15) * Math.PI) / 180;
+    const x = CX + Math.sin(a) * 86;
+    const y = CY - Math.cos(a) * 86;
+    return `<circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="4.5" fill="${INK.gold}" stroke="${INK.goldDark}" stroke-width="1.2"/>`;
   }).join("");
   return (
     petals +
@@ -61,16 +61,11 @@ function ace(suit: Suit): string {
     `<circle cx="${CX}" cy="${CY}" r="72" fill="#ffffff" stroke="${t.accent}" stroke-width="2"/>` +
     `<circle cx="${CX}" cy="${CY}" r="66" fill="none" stroke="${INK.gold}" stroke-width="2.5"/>` +
     pip(suit, CX, CY, 104, t.pip) +
-    pip(
-      suit,
-      CX,
-      CY + 2,
-      70,
-      "none",
-      false,
-      `stroke="#ffffff" stroke-width="2.6" stroke-opacity="0.9"`,
-    ) +
-    `<circle cx="${CX}" cy="${CY + 4}" r="5" fill="${INK.gold}"/>`
+    // The club's lobes are separate circles; an inner line would trace each of them.
+    (suit === "club"
+      ? ""
+      : pip(suit, CX, CY + 2, 70, "none", false, `stroke="#ffffff" stroke-width="2.6"`) +
+        `<circle cx="${CX}" cy="${CY + 4}" r="5" fill="${INK.gold}"/>`)
   );
 }
 
