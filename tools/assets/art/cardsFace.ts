@@ -3,7 +3,7 @@
 import { courtEmblem } from "./cardsCourt.ts";
 import { rankGlyph } from "./cardsGlyphs.ts";
 import { PIP_LAYOUTS } from "./cardsPips.ts";
-import { INK, pip, type Suit, THEMES } from "./cardsSuits.ts";
+import { INK, pip, r2, type Suit, THEMES } from "./cardsSuits.ts";
 
 export const CARD_W = 250;
 export const CARD_H = 350;
@@ -72,11 +72,21 @@ function ace(suit: Suit): string {
 function court(rank: number, suit: Suit): string {
   const t = THEMES[suit];
   const { x, y, w, h } = PANEL;
+  const ey = y + 70;
+  // Rays behind the emblem, cut to this half of the panel.
+  const rays = Array.from({ length: 16 }, (_, i) => {
+    const a = ((i * 22.5 - 5) * Math.PI) / 180;
+    const b = ((i * 22.5 + 5) * Math.PI) / 180;
+    const p = (t: number) => `${r2(CX + Math.sin(t) * 120)},${r2(ey - Math.cos(t) * 120)}`;
+    return `M${CX},${ey} L${p(a)} L${p(b)} Z`;
+  }).join(" ");
   const half =
-    courtEmblem(rank, suit, CX, y + 70, 118) +
+    `<path d="${rays}" fill="${t.accent}" fill-opacity="0.1" clip-path="url(#half)"/>` +
+    courtEmblem(rank, suit, CX, ey, 118) +
     pip(suit, x + 16, y + 16, 16, t.pip) +
     pip(suit, x + w - 16, y + 16, 16, t.pip);
   return (
+    `<defs><clipPath id="half"><rect x="${x + 6}" y="${y + 6}" width="${w - 12}" height="${CY - y - 6}" rx="6"/></clipPath></defs>` +
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="${t.tint}" stroke="${t.accent}" stroke-width="2.5"/>` +
     `<rect x="${x + 5}" y="${y + 5}" width="${w - 10}" height="${h - 10}" rx="7" fill="none" stroke="${INK.gold}" stroke-width="1.8"/>` +
     `<path d="M${x + 12},${CY} L${x + w - 12},${CY}" stroke="${t.accent}" stroke-width="2" stroke-dasharray="2 5" stroke-linecap="round"/>` +
