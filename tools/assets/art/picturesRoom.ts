@@ -11,7 +11,7 @@ function defs(): string {
   return (
     "<defs>" +
     `<linearGradient id="wall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f3d9b4"/><stop offset="1" stop-color="#e9c293"/></linearGradient>` +
-    `<pattern id="paper" width="80" height="80" patternUnits="userSpaceOnUse"><rect width="80" height="80" fill="url(#wall)"/>` +
+    `<pattern id="paper" width="80" height="80" patternUnits="userSpaceOnUse">` +
     `<rect x="0" width="40" height="80" fill="#ffffff" fill-opacity="0.08"/>` +
     `<circle cx="60" cy="20" r="4" fill="#d9a871" fill-opacity="0.35"/><circle cx="20" cy="60" r="4" fill="#d9a871" fill-opacity="0.35"/></pattern>` +
     `<linearGradient id="floor" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#a8683a"/><stop offset="1" stop-color="#7c4624"/></linearGradient>` +
@@ -19,7 +19,7 @@ function defs(): string {
     `<linearGradient id="curtain" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#c2553a"/><stop offset="0.25" stop-color="#e0794f"/><stop offset="0.5" stop-color="#c2553a"/><stop offset="0.75" stop-color="#e0794f"/><stop offset="1" stop-color="#b04a30"/></linearGradient>` +
     `<linearGradient id="sofa" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5f9c8c"/><stop offset="1" stop-color="#3f7466"/></linearGradient>` +
     `<linearGradient id="seat" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#6fae9c"/><stop offset="1" stop-color="#4a8374"/></linearGradient>` +
-    `<radialGradient id="lampGlow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff3c4" stop-opacity="0.85"/><stop offset="1" stop-color="#ffd27a" stop-opacity="0"/></radialGradient>` +
+    `<radialGradient id="lampGlow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#fff6d0" stop-opacity="0.95"/><stop offset="0.45" stop-color="#ffe7a0" stop-opacity="0.45"/><stop offset="1" stop-color="#ffd27a" stop-opacity="0"/></radialGradient>` +
     `<radialGradient id="rug" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#f6c25a"/><stop offset="0.55" stop-color="#e89a3c"/><stop offset="0.56" stop-color="#fbe3a6"/><stop offset="0.66" stop-color="#fbe3a6"/><stop offset="0.67" stop-color="#d4683a"/><stop offset="1" stop-color="#c65a30"/></radialGradient>` +
     `<radialGradient id="vignette" cx="0.5" cy="0.45" r="0.75"><stop offset="0.55" stop-color="#3a1e0a" stop-opacity="0"/><stop offset="1" stop-color="#3a1e0a" stop-opacity="0.35"/></radialGradient>` +
     "</defs>"
@@ -27,11 +27,23 @@ function defs(): string {
 }
 
 function wallAndFloor(): string {
-  const planks = Array.from({ length: 8 }, (_, i) => {
-    const y = FLOOR_Y + 20 + i * (i + 6) * 5;
-    return `<path d="M0,${y} L${ROOM_W},${y}" stroke="#5e3318" stroke-opacity="0.35" stroke-width="${2 + i * 0.4}"/>`;
-  }).join("");
+  // Plank seams widen towards the viewer; the joints between plank ends are staggered per row.
+  const seams = Array.from({ length: 9 }, (_, i) => FLOOR_Y + 20 + i * (i + 6) * 5);
+  const planks = seams
+    .map((y, i) => {
+      const line = `<path d="M0,${y} L${ROOM_W},${y}" stroke="#5e3318" stroke-opacity="0.35" stroke-width="${2 + i * 0.4}"/>`;
+      const next = seams[i + 1];
+      if (next === undefined) return line;
+      const step = 300 + i * 60;
+      const joints = Array.from({ length: Math.ceil(ROOM_W / step) + 1 }, (_, j) => {
+        const jx = j * step + ((i * 137) % step);
+        return `M${jx},${y} L${jx},${next}`;
+      }).join(" ");
+      return `${line}<path d="${joints}" stroke="#5e3318" stroke-opacity="0.25" stroke-width="${2 + i * 0.3}"/>`;
+    })
+    .join("");
   return (
+    `<rect width="${ROOM_W}" height="${FLOOR_Y}" fill="url(#wall)"/>` +
     `<rect width="${ROOM_W}" height="${FLOOR_Y}" fill="url(#paper)"/>` +
     `<rect y="${FLOOR_Y - 150}" width="${ROOM_W}" height="150" fill="#d7a877"/>` +
     `<rect y="${FLOOR_Y - 156}" width="${ROOM_W}" height="12" fill="#f7e6cc"/>` +
@@ -111,9 +123,11 @@ function sofa(): string {
     `<rect x="${x + w - 98}" y="${top + 126}" width="86" height="40" rx="20" fill="#7ab8a7" fill-opacity="0.6"/>` +
     `<rect x="${x + 50}" y="${top + 326}" width="22" height="${base - top - 326}" rx="6" fill="#6b3d1f"/>` +
     `<rect x="${x + w - 72}" y="${top + 326}" width="22" height="${base - top - 326}" rx="6" fill="#6b3d1f"/>` +
-    // A folded blanket over the right arm.
-    `<path d="M${x + w - 120},${top + 115} C${x + w - 60},${top + 100} ${x + w + 10},${top + 110} ${x + w + 12},${top + 150} L${x + w - 4},${top + 300} C${x + w - 40},${top + 310} ${x + w - 80},${top + 300} ${x + w - 104},${top + 290} Z" fill="#f6e0b5"/>` +
-    `<path d="M${x + w - 100},${top + 160} L${x + w - 2},${top + 172} M${x + w - 98},${top + 210} L${x + w - 8},${top + 222} M${x + w - 100},${top + 260} L${x + w - 12},${top + 270}" stroke="#d9714f" stroke-width="8"/>`
+    // A folded throw on the right arm, one end hanging down its front.
+    `<rect x="${x + w - 104}" y="${top + 102}" width="98" height="46" rx="14" fill="#f6e0b5"/>` +
+    `<path d="M${x + w - 92},${top + 136} L${x + w - 28},${top + 136} L${x + w - 32},${top + 236} L${x + w - 88},${top + 236} Z" fill="#f1d59f"/>` +
+    `<path d="M${x + w - 100},${top + 118} L${x + w - 10},${top + 118} M${x + w - 90},${top + 170} L${x + w - 30},${top + 170} M${x + w - 89},${top + 200} L${x + w - 31},${top + 200}" stroke="#d9714f" stroke-width="7"/>` +
+    `<path d="M${x + w - 86},${top + 236} L${x + w - 86},${top + 248} M${x + w - 72},${top + 236} L${x + w - 72},${top + 248} M${x + w - 58},${top + 236} L${x + w - 58},${top + 248} M${x + w - 44},${top + 236} L${x + w - 44},${top + 248}" stroke="#f1d59f" stroke-width="4" stroke-linecap="round"/>`
   );
 }
 
