@@ -210,7 +210,7 @@ function shelf(): string {
     [420, 580, 740]
       .map(
         (y, i) =>
-          books(y, i * 2) + `<rect x="${x}" y="${y}" width="${w}" height="14" fill="#b0713f"/>`,
+          `${books(y, i * 2)}<rect x="${x}" y="${y}" width="${w}" height="14" fill="#b0713f"/>`,
       )
       .join("") +
     `<circle cx="${x + 70}" cy="846" r="38" fill="#f2b33c"/><circle cx="${x + 150}" cy="852" r="30" fill="#e77a5a"/>`
