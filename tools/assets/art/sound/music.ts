@@ -145,7 +145,13 @@ function addDrums(timeline: Timeline): void {
   }
 }
 
-/** The whole loop, peak at -1 dBFS. */
+/**
+ * Where the loop's peak sits, in dBFS: below the effects' -1, so that an effect played over the
+ * music (there is no volume setting) is heard above it.
+ */
+const PEAK_DB = -4;
+
+/** The whole loop. */
 export function renderMusic(): Signal {
   const timeline = new Timeline(BPM, TUNE.length);
   addTune(timeline);
@@ -154,5 +160,5 @@ export function renderMusic(): Signal {
   const dry = timeline.loop;
   const room = loopRoom(dry, 0.78);
   const mixed = dry.map((v, i) => v + room[i] * 0.35);
-  return normalise(mixed, -1);
+  return normalise(mixed, PEAK_DB);
 }
