@@ -47,20 +47,33 @@ const pictures =
   `<div class="row"><img src="${asset("assets/img/other/livingBG.jpg")}" width="800">` +
   `<div style="width:300px;height:400px;overflow:hidden;position:relative"><img src="${asset("assets/img/other/livingBG.jpg")}" style="height:400px;position:absolute;left:50%;transform:translateX(-50%)"></div></div>`;
 
-const shots: [string, string, number][] = [
-  ["cards-70", page(small, "#a5d6a7"), 1100],
-  ["cards-full", page(full, "#c8e6c9"), 1900],
-  ["pictures", page(pictures, "#ffe0b2"), 1200],
+// Two hands as the game screen shows them on a phone: 70 CSS px wide at a device pixel ratio of 3.
+const hands = [
+  ["trump_back", "trump_back", "trump_back", "trump_back", "trump_back"],
+  ["trump_heart_01", "trump_spade_13", "trump_club_12", "trump_diamond_11", "trump_heart_10"],
+  ["trump_spade_07", "trump_club_08", "trump_diamond_09", "trump_heart_04", "trump_club_01"],
+]
+  .map(
+    (row) =>
+      `<div class="row">${row.map((f) => `<img class="card" width="70" src="${asset(`assets/img/trump/${f}.png`)}">`).join("")}</div>`,
+  )
+  .join("");
+
+const shots: [string, string, number, number][] = [
+  ["cards-70", page(small, "#a5d6a7"), 1100, 1],
+  ["cards-full", page(full, "#c8e6c9"), 1900, 1],
+  ["hand-phone", page(hands, "radial-gradient(#e8f5e9, #a5d6a7)"), 420, 3],
+  ["pictures", page(pictures, "#ffe0b2"), 1200, 1],
 ];
 
 mkdirSync(outDir, { recursive: true });
 const executablePath = execFileSync("which", ["chromium"]).toString().trim();
 const browser = await chromium.launch({ executablePath, args: ["--allow-file-access-from-files"] });
 try {
-  for (const [name, html, width] of shots) {
+  for (const [name, html, width, deviceScaleFactor] of shots) {
     const file = join(outDir, `${name}.html`);
     writeFileSync(file, html);
-    const tab = await browser.newPage({ viewport: { width, height: 600 } });
+    const tab = await browser.newPage({ viewport: { width, height: 300 }, deviceScaleFactor });
     await tab.goto(pathToFileURL(file).href);
     await tab.waitForLoadState("load");
     await tab.screenshot({ path: join(outDir, `${name}.png`), fullPage: true });
