@@ -127,6 +127,11 @@ export interface PresetRow {
 }
 
 export const imgBasePath = "assets/img/girl";
+/**
+ * The one canvas every layer is drawn on, in pixels. The portrait is laid out (and cropped to
+ * the face) by this size before any layer has loaded, so every PNG must have exactly this size.
+ */
+export const portraitCanvas = { width: 1000, height: 1500 } as const;
 export const imgExtension = "png";
 
 const images = (name: string, list: readonly string[]): ImgGroupRow => ({
