@@ -15,7 +15,9 @@ afterEach(() => {
 describe("MessageWindow", () => {
   it("shows a name plate and indents the lines for a speaker", () => {
     render(<MessageWindow name={ParticipantNameC.enemy} texts={["一行目", "二行目"]} />);
-    expect(screen.getByTestId("message-name").textContent).toContain(`【${ParticipantNameC.enemy}】`);
+    expect(screen.getByTestId("message-name").textContent).toContain(
+      `【${ParticipantNameC.enemy}】`,
+    );
     expect(screen.getByTestId("message-text").textContent).toContain("一行目\n二行目");
     expect(screen.getByTestId("message-text").style.paddingLeft).not.toBe("0px");
   });
@@ -27,9 +29,11 @@ describe("MessageWindow", () => {
   });
 });
 
-/** The expression layers the portrait asks for, read from its preload list. */
+/** The layers the portrait draws now. */
 function faceLayers(): string[] {
-  return [...document.querySelectorAll("[data-layer]")].map((e) => e.getAttribute("data-layer") ?? "");
+  return [...document.querySelectorAll("[data-layer]")].map(
+    (e) => e.getAttribute("data-layer") ?? "",
+  );
 }
 
 describe("MessageWindowsWithCostumeFromC", () => {
