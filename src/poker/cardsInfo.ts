@@ -20,6 +20,10 @@ const powerSortNumbers: Readonly<Record<string, number>> = Object.freeze({
   "1": 13,
 });
 
+/** The same table indexed by card number, for the sorts and groupings that read it constantly. */
+const powerByNumber: number[] = [];
+for (const [text, power] of Object.entries(powerSortNumbers)) powerByNumber[Number(text)] = power;
+
 /** One card of the deck: suit and number 1 to 13 (1 the ace, 11 to 13 jack, queen, king). */
 export class CardsInfo {
   readonly isOut = new MyBool(false);
@@ -36,8 +40,7 @@ export class CardsInfo {
   }
 
   get power(): number {
-    // An integer key reads the same property as its decimal text.
-    return powerSortNumbers[this.number];
+    return powerByNumber[this.number];
   }
 
   out(): void {

@@ -15,6 +15,27 @@ const bySuitKey = (a: HandCardsInfo, b: HandCardsInfo) => {
 };
 
 /**
+ * A sorted copy, stable: equal cards keep their order. Insertion sort, because a hand has at
+ * most five cards and this runs many times per classification.
+ */
+function sortedCopy(
+  list: readonly HandCardsInfo[],
+  compare: (a: HandCardsInfo, b: HandCardsInfo) => number,
+): HandCardsInfo[] {
+  const sorted = list.slice();
+  for (let i = 1; i < sorted.length; i++) {
+    const card = sorted[i];
+    let j = i - 1;
+    while (j >= 0 && compare(sorted[j], card) > 0) {
+      sorted[j + 1] = sorted[j];
+      j--;
+    }
+    sorted[j + 1] = card;
+  }
+  return sorted;
+}
+
+/**
  * One participant's hand in dealing order (positions 0 to 4). Every order and grouping is built
  * afresh from the current cards at each request.
  */
@@ -63,12 +84,12 @@ export class HandInfos {
 
   /** Highest power first; equal powers keep their dealing order. */
   get powerSortInfos(): HandCardsInfo[] {
-    return this.handCardsInfoList.slice().sort(byPowerDescending);
+    return sortedCopy(this.handCardsInfoList, byPowerDescending);
   }
 
   /** Left to right on screen: suits club, diamond, heart, spade; weakest first within a suit. */
   get powerAndImgSortInfos(): HandCardsInfo[] {
-    return this.handCardsInfoList.slice().sort(byPowerAscending).sort(bySuitKey);
+    return sortedCopy(sortedCopy(this.handCardsInfoList, byPowerAscending), bySuitKey);
   }
 
   get maxPowerCardInfo(): HandCardsInfo {

@@ -1,48 +1,48 @@
 import { MyBool } from "../kit/myBool";
 import type { HandInfos } from "./handInfos";
 import { SameCardInfo } from "./sameCardInfo";
+import { SmallOrderedMap } from "./smallOrderedMap";
+
+/** Every power's decimal text, made once, so building a grouping converts no numbers. */
+const powerKeys = Array.from({ length: 14 }, (_, power) => String(power));
 
 /**
  * A hand's rank groups, keyed by power as decimal text. The map is filled walking the hand in
  * power order, so its insertion order lists the groups from the highest power down.
  */
 export class SameCardInfos {
-  readonly sameCardMap = new Map<string, SameCardInfo>();
+  readonly sameCardMap = new SmallOrderedMap<string, SameCardInfo>();
 
   constructor(readonly handInfos: HandInfos) {}
 
   init(): void {
+    // In power order equal powers are adjacent, so a card either extends the group just made or
+    // starts a new one; the map never needs to be searched.
+    let group: SameCardInfo | undefined;
     for (const card of this.handInfos.powerSortInfos) {
       const power = card.power;
-      const key = String(power);
-      let group = this.sameCardMap.get(key);
-      if (!group) {
+      if (group?.powerNumber !== power) {
         group = new SameCardInfo(power);
-        this.sameCardMap.set(key, group);
+        this.sameCardMap.set(powerKeys[power], group);
       }
       group.add();
     }
   }
 
   get sameCardList(): SameCardInfo[] {
-    return [...this.sameCardMap.values()];
+    return this.sameCardMap.valueList.slice();
   }
 
   /** Groups of exactly n cards, highest power first. */
   sameCardListFromSameCount(n: number): SameCardInfo[] {
-    const list: SameCardInfo[] = [];
-    for (const group of this.sameCardMap.values()) {
-      if (group.sameCount === n) list.push(group);
-    }
-    return list;
+    return this.sameCardMap.valueList.filter((group) => group.sameCount === n);
   }
 
   /** Counted on a freshly built grouping of the hand as it is now, not on this one. */
   countSumKind(n: number): number {
+    const groups = this.handInfos.sameCardInfos.sameCardMap.valueList;
     let count = 0;
-    for (const group of this.handInfos.sameCardInfos.sameCardMap.values()) {
-      if (group.sameCount === n) count++;
-    }
+    for (let i = 0; i < groups.length; i++) if (groups[i].sameCount === n) count++;
     return count;
   }
 
