@@ -14,10 +14,13 @@ function opfsMissing(): boolean {
   return typeof Worker === "undefined" || typeof navigator.storage?.getDirectory !== "function";
 }
 
-async function openInWorker(path: string): Promise<WorkerConnection> {
-  const connection = new WorkerConnection(
+function startWorker(): WorkerConnection {
+  return new WorkerConnection(
     new Worker(new URL("./sqliteWorker.ts", import.meta.url), { type: "module" }),
   );
+}
+
+async function openInWorker(connection: WorkerConnection, path: string): Promise<WorkerConnection> {
   try {
     await connection.open(path);
     return connection;
@@ -42,14 +45,16 @@ export async function connectBrowserSqlite(
   path: string,
   options: ConnectOptions,
 ): Promise<SqlConnection> {
+  // The worker loads SQLite while the lock is sought; it opens nothing before it is told to.
+  const worker = opfsMissing() ? undefined : startWorker();
   await acquireOwnerLock(`sqlite:${path}`, options.onWaiting);
   // Keep the settings out of the browser's eviction under storage pressure; a refusal is fine.
   navigator.storage?.persist?.().catch(() => undefined);
-  if (opfsMissing()) return openOnLocalStorage();
+  if (!worker) return openOnLocalStorage();
   const deadline = Date.now() + BUSY_RETRY_MS;
-  for (;;) {
+  for (let attempt = worker; ; attempt = startWorker()) {
     try {
-      return await openInWorker(path);
+      return await openInWorker(attempt, path);
     } catch (error) {
       if (!(error instanceof WorkerSqlError)) throw error;
       if (error.failure === "unavailable") return openOnLocalStorage();

@@ -12,6 +12,11 @@ const scope = self as unknown as {
 
 let db: Database | undefined;
 
+// Fetching and compiling SQLite starts with the worker, while the page may still be waiting
+// for the database's lock; only `open` touches the pool.
+const engine = sqlite3InitModule();
+engine.catch(() => undefined); // a failure is reported by `open`
+
 class OpenError extends Error {
   constructor(
     readonly failure: OpenFailure,
@@ -39,7 +44,7 @@ async function open(path: string): Promise<void> {
   } catch (error) {
     throw new OpenError("unavailable", error);
   }
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await engine;
   let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
   try {
     // By default a failed start deletes the pool; here it must keep the player's data.

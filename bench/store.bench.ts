@@ -1,0 +1,125 @@
+// Settings store speed in Chromium on a production build of the store test page: `init` of a
+// fresh store (worker start, wasm compile, OPFS pool, table and rows) and of an existing one
+// (after a reload and after a browser restart), and the median round trip of `getValue` and
+// `setValue`. Goals: existing-store init <= 150 ms, round trips <= 2 ms. Prints only.
+import { execSync } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { type BrowserContext, chromium, type Page } from "playwright-core";
+import { build, preview } from "vite";
+
+const FRESH_RUNS = 5;
+const RELOADS = 10;
+const ROUND_TRIPS = 300;
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const outDir = mkdtempSync(join(tmpdir(), "store-bench-build-"));
+const executablePath =
+  process.env.CHROMIUM_PATH ||
+  execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
+    .toString()
+    .trim();
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+const ms = (x: number) => `${x.toFixed(2)} ms`;
+
+async function timedInit(page: Page): Promise<number> {
+  await page.waitForFunction(() => window.storePage !== undefined);
+  const [outcome, time] = await page.evaluate(async () => {
+    const t0 = performance.now();
+    const result = await window.storePage.init();
+    return [result, performance.now() - t0] as const;
+  });
+  if (outcome !== "open") throw new Error(`the store did not open: ${outcome}`);
+  return time;
+}
+
+async function main(): Promise<void> {
+  await build({
+    root,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, rollupOptions: { input: "e2e/pages/store.html" } },
+  });
+  const server = await preview({
+    root,
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port: 0 },
+  });
+  const { port } = server.httpServer.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}/e2e/pages/store.html`;
+  const profiles: string[] = [];
+  const open = (dir: string): Promise<BrowserContext> =>
+    chromium.launchPersistentContext(dir, {
+      executablePath,
+      headless: true,
+      args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+    });
+
+  try {
+    const fresh: number[] = [];
+    const reloaded: number[] = [];
+    const restarted: number[] = [];
+    let gets: number[] = [];
+    let sets: number[] = [];
+    for (let run = 0; run < FRESH_RUNS; run++) {
+      const dir = mkdtempSync(join(tmpdir(), "store-bench-profile-"));
+      profiles.push(dir);
+      let context = await open(dir);
+      let page = await context.newPage();
+      await page.goto(url);
+      fresh.push(await timedInit(page));
+      for (let i = 0; i < RELOADS / FRESH_RUNS; i++) {
+        await page.reload();
+        reloaded.push(await timedInit(page));
+      }
+      await context.close();
+      context = await open(dir);
+      page = await context.newPage();
+      await page.goto(url);
+      restarted.push(await timedInit(page));
+      if (run === 0) {
+        [gets, sets] = await page.evaluate(async (n) => {
+          const db = window.storePage.db;
+          const get: number[] = [];
+          const set: number[] = [];
+          for (let i = 0; i < n; i++) {
+            let t0 = performance.now();
+            await db.getValue("seMute");
+            get.push(performance.now() - t0);
+            t0 = performance.now();
+            await db.setValue(i % 2 ? "true" : "false", "seMute");
+            set.push(performance.now() - t0);
+          }
+          return [get, set];
+        }, ROUND_TRIPS);
+      }
+      await context.close();
+    }
+    console.log(`init, fresh store (median of ${fresh.length}):          ${ms(median(fresh))}`);
+    console.log(
+      `init, existing store after reload (median of ${reloaded.length}): ${ms(median(reloaded))}`,
+    );
+    console.log(
+      `init, existing store after restart (median of ${restarted.length}): ${ms(median(restarted))}   goal <= 150 ms`,
+    );
+    console.log(
+      `getValue round trip (median of ${gets.length}):       ${ms(median(gets))}   goal <= 2 ms`,
+    );
+    console.log(
+      `setValue round trip (median of ${sets.length}):       ${ms(median(sets))}   goal <= 2 ms`,
+    );
+  } finally {
+    await server.close();
+    for (const dir of [outDir, ...profiles]) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+await main();
