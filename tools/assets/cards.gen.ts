@@ -3,9 +3,10 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { cardBackSvg } from "./art/cardsBack.ts";
-import { CARD_W, cardFaceSvg, svgDocument } from "./art/cardsFace.ts";
+import { CARD_W, cardFaceSvg } from "./art/cardsFace.ts";
+import { suitMarkSvg } from "./art/cardsMark.ts";
 import { palettePng, rasterize, reportSizes, writeAsset } from "./art/cardsRaster.ts";
-import { pip, SUITS, THEMES } from "./art/cardsSuits.ts";
+import { SUITS, THEMES } from "./art/cardsSuits.ts";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const trumpDir = join(root, "public/assets/img/trump");
@@ -32,7 +33,7 @@ export default async function generateCards(): Promise<void> {
   const marks = new Map<string, number>();
   for (const suit of SUITS) {
     const path = join(markDir, `${suit}.png`);
-    const svg = svgDocument(100, 100, pip(suit, 50, 50, 92, THEMES[suit].pip));
+    const svg = suitMarkSvg(suit, THEMES[suit].pip);
     marks.set(path, writeAsset(path, await palettePng(rasterize(svg, MARK_SIZE))));
   }
   reportSizes("suit marks", root, marks);
