@@ -1,4 +1,4 @@
-import { SAMPLE_RATE, type Signal, samplesOf } from "./signal.ts";
+import { type Signal, samplesOf } from "./signal.ts";
 
 export function dbToGain(db: number): number {
   return 10 ** (db / 20);
@@ -46,8 +46,4 @@ export function finishEffect(sig: Signal): Signal {
   const trimmed = trim(sig, -60);
   fadeEdges(trimmed, 0.002, 0.03);
   return normalise(trimmed, -1);
-}
-
-export function secondsOf(sig: Signal): number {
-  return sig.length / SAMPLE_RATE;
 }
