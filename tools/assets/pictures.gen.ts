@@ -14,10 +14,12 @@ const ROOM_BUDGET = 200 * 1024;
 
 export default async function generatePictures(): Promise<void> {
   const roomPath = join(otherDir, "livingBG.jpg");
-  // A slight blur turns the flat vector shapes into a soft backdrop a portrait stands out from.
+  // A slight blur and a little less colour turn the flat vector shapes into a soft backdrop
+  // that a portrait stands out from.
   const room = await sharp(rasterize(livingRoomSvg(), ROOM_W))
     .flatten({ background: "#000000" })
     .blur(2.2)
+    .modulate({ saturation: 0.88, brightness: 1.02 })
     .jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: "4:2:0" })
     .toBuffer();
   reportSizes("living room", root, new Map([[roomPath, writeAsset(roomPath, room)]]), ROOM_BUDGET);
