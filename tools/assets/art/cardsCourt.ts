@@ -1,5 +1,5 @@
-// Emblems of the court cards, each drawn in a 100 × 100 box: the jack's shield over crossed
-// swords, the queen's rose under a tiara, the king's crown. Each carries its suit's pip and
+// Emblems of the court cards, each drawn in a 100 × 100 box: the jack's shield over an upright
+// sword, the queen's rose under a tiara, the king's crown. Each carries its suit's pip and
 // colours, so the twelve court cards differ by suit as well as by rank.
 import { INK, pip, type Suit, THEMES } from "./cardsSuits.ts";
 

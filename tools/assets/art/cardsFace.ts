@@ -1,5 +1,6 @@
 // One card face, 250 × 350 units: the corner indices, then the pips, the ace's medallion or the
-// court panel. Everything is point-symmetric about the card centre, as a real card is.
+// court panel. Indices and court panels read the same upside down; pips below the middle row
+// are drawn turned, as on a real card.
 import { courtEmblem } from "./cardsCourt.ts";
 import { rankGlyph } from "./cardsGlyphs.ts";
 import { PIP_LAYOUTS } from "./cardsPips.ts";
