@@ -109,11 +109,11 @@ function addBackingBand(timeline: Timeline): void {
     for (let b = 0; b < span.beats; b += 0.5) {
       const beat = span.beat + b;
       const octave = b % 1 === 0.5 ? 12 : 0;
-      timeline.place(beat, 0.42, (s) => bass(hz(low + octave), s), octave ? 0.3 : 0.42);
+      timeline.place(beat, 0.42, (s) => bass(hz(low + octave), s), octave ? 0.4 : 0.55);
       if (octave) {
         for (const pc of tones) {
           const midi = STAB_FLOOR + ((pc - STAB_FLOOR + 120) % 12);
-          timeline.place(beat, 0.25, (s) => pluck(hz(midi), s), 0.055);
+          timeline.place(beat, 0.25, (s) => pluck(hz(midi), s), 0.07);
         }
       }
     }
@@ -126,16 +126,16 @@ function addDrums(timeline: Timeline): void {
   for (let bar = 0; bar < bars; bar++) {
     const top = bar * BEATS_PER_BAR;
     const fill = FILL_BARS.includes(bar);
-    timeline.place(top, 1, kick, 0.55);
-    timeline.place(top + 2, 1, kick, 0.5);
-    if (bar % 2 === 1) timeline.place(top + 2.5, 1, kick, 0.35);
-    timeline.place(top + 1, 1, () => snare(random), 0.28);
+    timeline.place(top, 1, kick, 0.45);
+    timeline.place(top + 2, 1, kick, 0.42);
+    if (bar % 2 === 1) timeline.place(top + 2.5, 1, kick, 0.3);
+    timeline.place(top + 1, 1, () => snare(random), 0.22);
     if (fill) {
       [3, 3.25, 3.5, 3.75].forEach((beat, i) => {
         timeline.place(top + beat, 0.25, () => snare(random), 0.14 + i * 0.05);
       });
     } else {
-      timeline.place(top + 3, 1, () => snare(random), 0.28);
+      timeline.place(top + 3, 1, () => snare(random), 0.22);
     }
     for (let eighth = 0; eighth < 8; eighth++) {
       const open = eighth === 7 && bar % 4 === 3 && !fill;
