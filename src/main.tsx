@@ -1,2 +1,10 @@
-// The entry. The application shell mounts here once it exists.
-export {};
+import { render } from "preact";
+import "./kit/font.css";
+import "./kit/kit.css";
+import { InitDesktop } from "./app/initDesktop";
+import { MyApp } from "./app/myApp";
+
+InitDesktop.init();
+const root = document.getElementById("app");
+if (!root) throw new Error("index.html has no #app element");
+render(<MyApp />, root);

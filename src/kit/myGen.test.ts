@@ -91,3 +91,16 @@ describe("MyGen.isDesktop", () => {
     expect(MyGen.isDesktop).toBe(false);
   });
 });
+
+describe("MyGen.preloadImages", () => {
+  it("completes at once for an empty list, touching no image", async () => {
+    let done = false;
+    const run = MyGen.preloadImages([]).then(() => {
+      done = true;
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toBe(true);
+    await run;
+  });
+});

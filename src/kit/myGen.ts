@@ -1,3 +1,6 @@
+import { ImageCache } from "./imageCache";
+import type { HasWidth } from "./myMediaQueryTool";
+
 /** Random source: fills the array with uniformly random 32-bit words (crypto by default). */
 export type RandomWords = (array: Uint32Array) => Uint32Array;
 
@@ -11,7 +14,7 @@ function platformIsDesktop(platform: string): boolean {
   return /win|linux|x11/i.test(platform);
 }
 
-/** General helpers shared by every subsystem. Image preloading lives beside the image cache. */
+/** General helpers shared by every subsystem. */
 export class MyGen {
   /**
    * A whole number drawn uniformly from [0, n). Words from the top end of the 32-bit range that
@@ -35,6 +38,16 @@ export class MyGen {
 
   static wait(ms: number): Promise<"done"> {
     return new Promise((resolve) => setTimeout(() => resolve("done"), ms));
+  }
+
+  /** Loads the image at `path` into the image cache; completes when it can be drawn at once. */
+  static preloadImage(path: string, _context?: HasWidth): Promise<void> {
+    return ImageCache.load(path);
+  }
+
+  /** Preloads the paths in list order, each finished before the next starts. */
+  static async preloadImages(paths: readonly string[], context?: HasWidth): Promise<void> {
+    for (const path of paths) await MyGen.preloadImage(path, context);
   }
 
   static zeroPadLeft(n: number): string {

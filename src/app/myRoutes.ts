@@ -1,0 +1,17 @@
+import type { FunctionComponent } from "preact";
+import { GamePage } from "../match/gamePage";
+import { OpPage } from "../story/opPage";
+import { StoryEndingPage } from "../story/storyEndingPage";
+import { InitPage } from "./initPage";
+
+/** Every screen by route name. A route's screen is made anew each time the route is entered. */
+export class MyRoutes {
+  static get routes(): Readonly<Record<string, FunctionComponent>> {
+    return {
+      "/": InitPage,
+      "/op": OpPage,
+      "/ending": StoryEndingPage,
+      "/game": GamePage,
+    };
+  }
+}

@@ -1,0 +1,42 @@
+import type { ComponentChildren } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { BoolSetWidget } from "../kit/boolSetWidget";
+import { ColorC } from "../kit/color";
+import { CloseGlyph } from "../kit/glyphs";
+import { MyIconButton } from "../kit/myIconButton";
+import { SystemBack } from "./systemBack";
+
+/**
+ * The frame of every screen. The system back action runs `backFunc` (none: nothing happens) and
+ * never leaves the screen by itself. On request a close button in the top-left corner runs
+ * `backFunc` too, after the button sound.
+ */
+export function MyScaffold({
+  backFunc,
+  body,
+  isShowCloseButton = false,
+}: {
+  backFunc?: () => void | Promise<void>;
+  body: ComponentChildren;
+  isShowCloseButton?: boolean;
+}) {
+  const latest = useRef(backFunc);
+  latest.current = backFunc;
+  useLayoutEffect(() => SystemBack.setHandler(() => latest.current?.()), []);
+  return (
+    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+      {body}
+      <BoolSetWidget isShow={isShowCloseButton}>
+        <div style={{ position: "absolute", top: 0, left: 0 }}>
+          <MyIconButton
+            icon={CloseGlyph}
+            color={ColorC.red}
+            size={40}
+            label="閉じる"
+            onTap={() => latest.current?.()}
+          />
+        </div>
+      </BoolSetWidget>
+    </div>
+  );
+}
