@@ -8,22 +8,28 @@ export async function acquireOwnerLock(
   onWaiting?: (waiting: boolean) => void,
 ): Promise<void> {
   const locks = globalThis.navigator?.locks;
-  // Browsers without Web Locks predate the SAH pool too and end up on localStorage alone.
+  // Without Web Locks (very old browsers) nothing queues a second tab: on OPFS its open finds
+  // the pool busy and fails after the retries, which loses nothing.
   if (!locks) return;
   const hold = () => new Promise<void>(() => undefined);
-  const gotAtOnce = await new Promise<boolean>((resolve) => {
-    locks.request(name, { ifAvailable: true }, (lock) => {
-      resolve(lock !== null);
-      return lock ? hold() : undefined;
-    });
+  // A refused request (an opaque origin, say) rejects; it must fail the open, not hang it.
+  const gotAtOnce = await new Promise<boolean>((resolve, reject) => {
+    locks
+      .request(name, { ifAvailable: true }, (lock) => {
+        resolve(lock !== null);
+        return lock ? hold() : undefined;
+      })
+      .catch(reject);
   });
   if (gotAtOnce) return;
   onWaiting?.(true);
-  await new Promise<void>((resolve) => {
-    locks.request(name, () => {
-      resolve();
-      return hold();
-    });
+  await new Promise<void>((resolve, reject) => {
+    locks
+      .request(name, () => {
+        resolve();
+        return hold();
+      })
+      .catch(reject);
   });
   onWaiting?.(false);
 }
