@@ -1,9 +1,9 @@
 /**
- * An insertion-ordered map for a handful of entries. A rank grouping holds at most five groups
- * and is rebuilt many times per decision; the built-in Map rehashes at its fifth entry and made
- * grouping cost twice as much. Keys are found by a linear scan.
+ * An insertion-ordered map for a handful of entries, found by a linear scan. A rank grouping
+ * holds at most five groups and is rebuilt many times per decision; the built-in Map rehashes
+ * at its fifth entry, which made grouping cost twice as much.
  */
-export class SmallOrderedMap<K, V> implements ReadonlyMap<K, V> {
+export class SmallOrderedMap<K, V> {
   private readonly _keys: K[] = [];
   private readonly _values: V[] = [];
 
@@ -11,26 +11,19 @@ export class SmallOrderedMap<K, V> implements ReadonlyMap<K, V> {
     return this._keys.length;
   }
 
-  get [Symbol.toStringTag](): string {
-    return "SmallOrderedMap";
-  }
-
-  /** The values in insertion order, without a copy or an iterator. */
+  /** The values in insertion order: a read-only view, neither a copy nor an iterator. */
   get valueList(): readonly V[] {
     return this._values;
   }
 
-  has(key: K): boolean {
-    return this._keys.includes(key);
-  }
-
   get(key: K): V | undefined {
-    const i = this._keys.indexOf(key);
+    const i = this._indexOf(key);
     return i < 0 ? undefined : this._values[i];
   }
 
+  /** A new key goes last; an existing key keeps its place and takes the new value. */
   set(key: K, value: V): this {
-    const i = this._keys.indexOf(key);
+    const i = this._indexOf(key);
     if (i < 0) {
       this._keys.push(key);
       this._values.push(value);
@@ -40,23 +33,9 @@ export class SmallOrderedMap<K, V> implements ReadonlyMap<K, V> {
     return this;
   }
 
-  forEach(action: (value: V, key: K, map: ReadonlyMap<K, V>) => void): void {
-    for (let i = 0; i < this._keys.length; i++) action(this._values[i], this._keys[i], this);
-  }
-
-  keys(): MapIterator<K> {
-    return this._keys.values();
-  }
-
-  values(): MapIterator<V> {
-    return this._values.values();
-  }
-
-  *entries(): MapIterator<[K, V]> {
-    for (let i = 0; i < this._keys.length; i++) yield [this._keys[i], this._values[i]];
-  }
-
-  [Symbol.iterator](): MapIterator<[K, V]> {
-    return this.entries();
+  private _indexOf(key: K): number {
+    const keys = this._keys;
+    for (let i = 0; i < keys.length; i++) if (keys[i] === key) return i;
+    return -1;
   }
 }
