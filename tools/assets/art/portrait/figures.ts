@@ -1,0 +1,99 @@
+// The two base figures: the same body in her everyday outfit, and in the plain under-layer that the
+// alternative outfits are drawn over. Both are complete outfits on their own.
+
+import { drawBackHair, drawHands, drawHead, drawLegs, drawNeck, drawSleeves } from "./body";
+import { bodice } from "./garment";
+import { at, curve, type Doc, d, line, mirror, pair, run, symmetric } from "./svg";
+
+const white = { base: "#fbfbfd", shade: "#d9dbe8" };
+const navy = { base: "#2f3d6b", shade: "#222c50" };
+const tights = { base: "#3a3744", shade: "#2a2732" };
+const grey = { base: "#dfe1e6", shade: "#b9bdc8" };
+const leggings = { base: "#2d3760", shade: "#212848" };
+
+/** The navy pleated skirt, waist to just above the knees. */
+function drawSkirt(doc: Doc): void {
+  const hemY = 1330;
+  const pleats = 7;
+  const hem: ReturnType<typeof line>[] = [];
+  // A hem that dips between pleats, from the left side to the centre line.
+  for (let i = 0; i <= pleats; i++) {
+    const t = i / pleats;
+    const x = -202 + 202 * t;
+    hem.push(line(at(x, hemY + (i % 2 === 0 ? 0 : 10))));
+  }
+  const half = run(
+    at(0, 672),
+    line(at(-98, 672)),
+    curve(at(-106, 740), at(-152, 780), at(-157, 840)),
+    curve(at(-164, 950), at(-186, 1150), at(-202, hemY)),
+    ...hem.slice(1),
+  );
+  const shape = symmetric(half);
+  doc.shape(shape, { ...navy, light: { dx: -14, dy: 0 } });
+  // Pleat folds fanning out from the waistband.
+  const folds: string[] = [];
+  for (let i = 1; i < pleats * 2; i++) {
+    if (i === pleats) continue;
+    const t = i / (pleats * 2);
+    const top = at(-92 + 184 * t, 702);
+    const bottom = at(-196 + 392 * t, hemY + 4);
+    folds.push(`M${top.join(" ")}L${bottom.join(" ")}`);
+  }
+  doc.stroke(folds.join(""), "#1b2340");
+  // Waistband.
+  const band = symmetric(
+    run(at(0, 668), line(at(-100, 668)), line(at(-103, 702)), line(at(0, 702))),
+  );
+  doc.shape(band, navy);
+}
+
+/** The blouse's round collar: two rounded flaps meeting under the chin. */
+function drawRoundCollar(doc: Doc): void {
+  const flap = run(
+    at(-2, 338),
+    curve(at(-18, 318), at(-40, 316), at(-56, 322)),
+    curve(at(-84, 332), at(-96, 352), at(-86, 374)),
+    curve(at(-70, 392), at(-30, 388), at(-2, 352)),
+  );
+  doc.shape(d(flap) + d(mirror(flap)), white);
+}
+
+/** Everyday: white blouse with a round collar, navy pleated skirt, dark tights. */
+export function drawEverydayFigure(doc: Doc): void {
+  drawBackHair(doc);
+  drawLegs(doc, tights, "#5a566a");
+  drawNeck(doc);
+  const blouse = bodice({ neckY: 336, neckSideY: 322, neckHalf: 38, grow: 4, hemY: 720, flare: 6 });
+  doc.shape(blouse, white);
+  // Placket and buttons down the front.
+  doc.stroke(`M${at(0, 390).join(" ")}L${at(0, 680).join(" ")}`, "#c4c7d6");
+  drawSkirt(doc);
+  drawSleeves(doc, white, 6);
+  drawRoundCollar(doc);
+  drawHands(doc);
+  drawHead(doc);
+}
+
+/** The plain under-layer: light-grey long-sleeved top and navy leggings. */
+export function drawSimpleFigure(doc: Doc): void {
+  drawBackHair(doc);
+  drawLegs(doc, leggings, "#46528a");
+  drawNeck(doc);
+  const top = bodice({
+    neckY: 348,
+    neckSideY: 326,
+    neckHalf: 46,
+    grow: 4,
+    hemY: 880,
+    hemDip: 4,
+    flare: 6,
+  });
+  doc.shape(top, grey);
+  // The ribbed neckband.
+  const band = run(at(-46, 326), curve(at(-40, 350), at(-20, 356), at(0, 356)));
+  doc.stroke(pair(band, false), "#9ca1ae");
+  drawSleeves(doc, grey, 6);
+  drawHands(doc);
+  drawHead(doc);
+}
