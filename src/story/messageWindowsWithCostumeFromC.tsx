@@ -7,6 +7,7 @@ import { CheckTileBGpainter } from "../kit/checkTileBGpainter";
 import { ColorC } from "../kit/color";
 import { FullTapScreen } from "../kit/fullScreen";
 import { MyPainterBG } from "../kit/myPainterBG";
+import { MyStandardWidgetPadding } from "../kit/myStandardWidgetPadding";
 import { ClipBGandPutCostumeImage } from "./clipBGandPutWidgets";
 import { MessageInfoCgetter } from "./messageInfoC";
 import { MessageInfos } from "./messageInfos";
@@ -64,9 +65,9 @@ export function MessageWindowsWithCostumeFromC({
     <div style={{ position: "absolute", inset: 0 }}>
       <MyPainterBG painter={new CheckTileBGpainter([ColorC.orange, ColorC.yellow], 100)} />
       <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-        <div style={{ flex: "8 1 0", minHeight: 0 }}>
+        <MyStandardWidgetPadding style={{ flex: "8 1 0", minHeight: 0 }}>
           <ClipBGandPutCostumeImage bgImage={bgImage} costume={costume} />
-        </div>
+        </MyStandardWidgetPadding>
         <div style={{ flex: "3 1 0", minHeight: 0 }}>
           {isShowMessage ? <MessageWindows messageInfos={state.messageInfos} /> : null}
         </div>
