@@ -19,6 +19,7 @@ interface PokerSolver {
 }
 const { Hand } = createRequire(import.meta.url)("pokersolver") as PokerSolver;
 
+/** 200,000 unless POKER_BENCH_DEALS asks for another count (a quicker look while tuning). */
 const DEALS = Number(process.env.POKER_BENCH_DEALS ?? 200_000);
 /** Deals turned into hand records at a time, so memory stays small whatever DEALS is. */
 const CHUNK = 10_000;

@@ -38,9 +38,12 @@ export class SameCardInfos {
     return this.sameCardMap.valueList.filter((group) => group.sameCount === n);
   }
 
-  /** Counted on a freshly built grouping of the hand as it is now, not on this one. */
+  /**
+   * Counted on this grouping. Callers reach it through `HandInfos.sameCardInfos`, which builds a
+   * new grouping from the hand's current cards at every request, so the count is never stale.
+   */
   countSumKind(n: number): number {
-    const groups = this.handInfos.sameCardInfos.sameCardMap.valueList;
+    const groups = this.sameCardMap.valueList;
     let count = 0;
     for (let i = 0; i < groups.length; i++) if (groups[i].sameCount === n) count++;
     return count;
