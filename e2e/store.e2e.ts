@@ -46,8 +46,11 @@ describe("the settings store on OPFS", () => {
       { name: "isClear", value: "false" },
       { name: "desktopDeviceIndex", value: "0" },
     ]);
-    // The data sits in the SAH pool, not in localStorage.
+    // The data sits in the SAH pool, not in localStorage, and every commit is flushed.
     expect(await page.evaluate(() => Object.keys(localStorage))).toEqual([]);
+    expect(
+      await page.evaluate(() => window.storePage.db.database?.rawQuery("PRAGMA synchronous")),
+    ).toEqual([{ synchronous: 2 }]);
     await context.close();
   });
 
