@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { codesOf, scriptRandomWords as scriptWords } from "./handFixture";
 import { PokerHands } from "./pokerHands";
+import { TestHandOut } from "./testHandOut";
 
 const outCount = (pokerHands: PokerHands) =>
   pokerHands.cardInfosAll.allCardInfoList.filter((c) => c.isOut.value).length;
@@ -71,5 +72,17 @@ describe("HandOutHands", () => {
       expect(new Set(after).size).toBe(10);
       expect(fresh.length).toBe(10 - 2 * held);
     }
+  });
+});
+
+describe("TestHandOut", () => {
+  it("deals the fixed royal flush against the pair of aces without taking cards out", () => {
+    const pokerHands = new PokerHands();
+    new TestHandOut(pokerHands).start();
+    const { playerHandInfos, enemyHandInfos } = pokerHands.participantHandInfos;
+    expect(codesOf(playerHandInfos.handCardsInfoList)).toBe("Ah Jh 10h Qh Kh");
+    expect(codesOf(enemyHandInfos.handCardsInfoList)).toBe("As As Qs Ks 2s");
+    expect(playerHandInfos.handChecker.nowHand.handNameInfo.key).toBe("royalFlush");
+    expect(outCount(pokerHands)).toBe(0);
   });
 });
