@@ -60,6 +60,8 @@ async function open(path: string): Promise<void> {
   // is the file's only user anyway. Commits still flush (synchronous FULL).
   db.exec("PRAGMA locking_mode = EXCLUSIVE");
   db.exec("PRAGMA journal_mode = WAL");
+  // The log is replayed at every start (nothing closes the database); keep it short.
+  db.exec("PRAGMA wal_autocheckpoint = 100");
 }
 
 async function handle(request: WorkerRequest): Promise<WorkerReply> {
