@@ -5,7 +5,15 @@ import { readdirSync } from "node:fs";
 import { ensureChromium } from "./chromium.mjs";
 import { ensureDeps } from "./ensure-deps.mjs";
 
-const run = (cmd, env = {}) => execSync(cmd, { stdio: "inherit", env: { ...process.env, ...env } });
+/** Runs one step; a failing step ends the run with its exit code (its own output says why). */
+function run(cmd, env = {}) {
+  try {
+    execSync(cmd, { stdio: "inherit", env: { ...process.env, ...env } });
+  } catch (error) {
+    console.error(`\nFailed: ${cmd}`);
+    process.exit(error.status ?? 1);
+  }
+}
 const e2eOnly = process.argv.includes("--e2e");
 
 ensureDeps();
