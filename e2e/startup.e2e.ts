@@ -1,0 +1,113 @@
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { desktop, launchBrowser, pageURL, phone } from "./harness";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+const route = (page: Page) => page.locator("[data-route]").getAttribute("data-route");
+
+/**
+ * Opens the game, noting in the page when the shown route changes and, for the change to the
+ * title, when the last network response before it ended (loading cannot end before that).
+ */
+async function openGame(preset: BrowserContextOptions) {
+  const context = await browser.newContext(preset);
+  await context.addInitScript(() => {
+    const w = window as unknown as { routeSwitches: { route: string; at: number }[] };
+    w.routeSwitches = [];
+    new MutationObserver((records) => {
+      for (const r of records) {
+        const route = (r.target as Element).getAttribute("data-route");
+        if (route) w.routeSwitches.push({ route, at: performance.now() });
+      }
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-route"] });
+  });
+  const page = await context.newPage();
+  await page.goto(pageURL("/"));
+  const titleShown = async () => {
+    await page.locator('[data-route="/title"]').waitFor({ state: "attached", timeout: 30_000 });
+    return page.evaluate(() => {
+      const w = window as unknown as { routeSwitches: { route: string; at: number }[] };
+      const at = w.routeSwitches.find((s) => s.route === "/title")?.at ?? 0;
+      const ends = performance
+        .getEntriesByType("resource")
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+        .filter((end) => end <= at);
+      return { waitAfterLastResponse: at - Math.max(...ends) };
+    });
+  };
+  return { context, page, titleShown };
+}
+
+describe("start-up", () => {
+  it("on a phone shows the loading line alone and goes to the title right after loading", async () => {
+    const { context, page, titleShown } = await openGame(phone);
+    await page.getByText("ローディング中・・・").first().waitFor({ timeout: 30_000 });
+    expect(await page.getByText("・Windows版では音楽、効果音は再生されません").count()).toBe(0);
+    expect((await titleShown()).waitAfterLastResponse).toBeLessThan(1500);
+    await context.close();
+  });
+
+  it("on a desktop shows the note and waits 2000 ms after loading before the title", async () => {
+    const { context, page, titleShown } = await openGame(desktop);
+    await page
+      .getByText("・Windows版では音楽、効果音は再生されません")
+      .first()
+      .waitFor({ timeout: 15_000 });
+    expect((await titleShown()).waitAfterLastResponse).toBeGreaterThanOrEqual(2000);
+    await context.close();
+  });
+
+  it("a failed loading step stops the sequence and the loading screen says so", async () => {
+    const context = await browser.newContext(phone);
+    await context.route("**/assets/SE/decision3.mp3", (r) => r.fulfill({ status: 404, body: "" }));
+    const page = await context.newPage();
+    await page.goto(pageURL("/"));
+    await page.getByText("読み込みに失敗しました").first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    expect(await route(page)).toBe("/");
+    await context.close();
+  });
+});
+
+describe("the system back action", () => {
+  it("does nothing on the loading screen and never leaves the page", async () => {
+    const { context, page, titleShown } = await openGame(desktop);
+    const url = page.url();
+    const depth = await page.evaluate(() => history.length);
+    for (let i = 0; i < 3; i++) {
+      await page.evaluate(() => history.back());
+      await page.keyboard.press("Escape");
+      await page.waitForTimeout(100);
+    }
+    expect(page.url()).toBe(url);
+    expect(await route(page)).toBe("/");
+    expect(await page.evaluate(() => history.length)).toBe(depth);
+    // The loading sequence runs on undisturbed.
+    await titleShown();
+    await context.close();
+  });
+
+  it("keeps the history one entry deep after many navigations", async () => {
+    const { context, page } = await openGame(phone);
+    const depth = await page.evaluate(() => history.length);
+    // The page's own modules, as the dev server serves them to the running game. A source
+    // string, so the test runner leaves its dynamic imports alone.
+    await page.evaluate(`(async () => {
+      const { MyNav } = await import("/src/app/myNav.ts");
+      const { DrawContext } = await import("/src/kit/drawContext.ts");
+      for (let i = 0; i < 20; i++) MyNav.nPush(new DrawContext(412, 915), "/");
+    })()`);
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(100);
+    expect(await page.evaluate(() => history.length)).toBe(depth);
+    expect(await page.evaluate(() => (history.state as { kitHistory?: string }).kitHistory)).toBe(
+      "guard",
+    );
+    await context.close();
+  });
+});
