@@ -92,11 +92,12 @@ export const handLeft: Run = run(
   curve(at(-40, 640), at(-62, 642), at(-82, 638)),
 );
 
-/** The left thumb, resting along the top of the hand. */
+/** The left thumb, lying along the top of the hand toward the other thumb. */
 export const thumbLeft: Run = run(
-  at(-64, 556),
-  curve(at(-56, 536), at(-38, 526), at(-24, 530)),
-  curve(at(-12, 534), at(-14, 548), at(-32, 556)),
+  at(-68, 560),
+  curve(at(-58, 546), at(-38, 538), at(-22, 540)),
+  curve(at(-10, 542), at(-10, 556), at(-24, 559)),
+  curve(at(-40, 562), at(-56, 566), at(-68, 568)),
 );
 
 /** Sample a run into points along its curves. */

@@ -23,9 +23,12 @@ import {
 export const backHairShape = symmetric(
   run(
     at(0, 22),
-    curve(at(-104, 18), at(-170, 82), at(-168, 196)),
-    curve(at(-168, 262), at(-174, 318), at(-158, 350)),
-    curve(at(-146, 368), at(-124, 366), at(-110, 352)),
+    curve(at(-98, 20), at(-162, 76), at(-162, 196)),
+    curve(at(-162, 262), at(-172, 318), at(-166, 356)),
+    line(at(-156, 342)),
+    line(at(-146, 364)),
+    line(at(-132, 346)),
+    line(at(-118, 360)),
     curve(at(-80, 360), at(-40, 356), at(0, 354)),
   ),
 );

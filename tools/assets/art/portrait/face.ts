@@ -255,19 +255,18 @@ export const mouths = {
     doc.fill(shape, mouthInside);
     doc.stroke(shape, lip);
   },
-  /** Pouting, lips pushed together. */
+  /** Pouting, lips pushed together into a small pucker. */
   mu(doc: Doc): void {
-    mouthLine(
-      doc,
-      d(
-        run(
-          at(-12, my + 3),
-          curve(at(-8, my - 3), at(-3, my - 3), at(0, my)),
-          curve(at(3, my - 3), at(8, my - 3), at(12, my + 3)),
-        ),
-        false,
+    const pucker = d(
+      run(
+        at(-8, my + 1),
+        curve(at(-7, my - 6), at(7, my - 6), at(8, my + 1)),
+        curve(at(7, my + 7), at(-7, my + 7), at(-8, my + 1)),
       ),
     );
+    doc.fill(pucker, "#f2a7a6");
+    doc.stroke(pucker, lip);
+    doc.stroke(d(run(at(-5, my + 1), line(at(5, my + 1))), false), lip);
   },
   /** Slack and slightly open: dumbfounded. */
   pokan(doc: Doc): void {

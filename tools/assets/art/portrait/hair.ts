@@ -7,10 +7,13 @@ import { at, curve, type Doc, d, line, type Pt, run, type Seg, symmetric } from 
 
 /** The crown and the bob's side locks, which frame the face and curl in at the jaw. */
 const crownHalf = run(
-  at(0, 24),
-  curve(at(-98, 20), at(-160, 72), at(-160, 178)),
-  curve(at(-160, 240), at(-166, 300), at(-150, 332)),
-  curve(at(-142, 344), at(-128, 344), at(-120, 334)),
+  at(0, 26),
+  curve(at(-92, 24), at(-152, 66), at(-154, 176)),
+  curve(at(-156, 240), at(-164, 296), at(-158, 340)),
+  line(at(-148, 324)),
+  line(at(-138, 346)),
+  line(at(-128, 326)),
+  line(at(-118, 336)),
   curve(at(-116, 290), at(-112, 250), at(-108, 212)),
   curve(at(-106, 180), at(-106, 150), at(-102, 126)),
   curve(at(-70, 104), at(-30, 98), at(0, 98)),

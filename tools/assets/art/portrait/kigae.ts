@@ -4,6 +4,7 @@
 import { wrist } from "./anatomy";
 import { drawHands, drawSleeves } from "./body";
 import { bodice, halfWidthAt } from "./garment";
+import { skin } from "./palette";
 import { at, curve, type Doc, d, ellipse, type Fill, line, pair, run, symmetric } from "./svg";
 
 const grey = { base: "#dfe1e6", shade: "#b9bdc8" };
@@ -66,8 +67,8 @@ export function drawWanpi(doc: Doc): void {
   // Puffed short sleeves over the shoulders.
   const puff = run(
     at(-118, 362),
-    curve(at(-160, 352), at(-200, 390), at(-196, 446)),
-    curve(at(-194, 466), at(-190, 484), at(-184, 494)),
+    curve(at(-156, 354), at(-186, 388), at(-184, 446)),
+    curve(at(-184, 466), at(-183, 484), at(-180, 494)),
     curve(at(-168, 500), at(-146, 500), at(-134, 492)),
     curve(at(-128, 460), at(-124, 420), at(-118, 362)),
   );
@@ -132,13 +133,20 @@ export function drawYukata(doc: Doc): void {
     }
   };
   doc.patterned(robe, indigo, pattern);
-  // The white under-collar in the V, then the collar bands crossing left over right.
-  const vee = d(run(at(-40, 318), line(at(40, 318)), line(at(0, 470))));
-  doc.shape(vee, { base: "#fbf7ef" });
-  const under = d(run(at(-40, 318), line(at(-22, 318)), line(at(20, 450)), line(at(4, 470))));
-  const over = d(run(at(40, 318), line(at(22, 318)), line(at(-40, 560)), line(at(-62, 560))));
-  doc.shape(under, { base: "#1d2858" });
-  doc.shape(over, { base: "#1d2858" });
+  // The collar: each panel's band comes round its side of the neck and crosses to the other
+  // side of the waist, the wearer's left over her right; white under-collar edges show inside.
+  doc.shape(d(run(at(-34, 318), line(at(34, 318)), line(at(0, 424)))), skin);
+  // A band `width` wide whose edge toward the V runs from (from, neck) to (to, waist).
+  const band = (from: number, to: number, width: number): string => {
+    const out = -width * Math.sign(to - from);
+    return d(
+      run(at(from, 316), line(at(from + out, 316)), line(at(to + out, 616)), line(at(to, 616))),
+    );
+  };
+  doc.shape(band(-30, 70, 12), { base: "#fbf7ef" });
+  doc.shape(band(-42, 58, 26), { base: "#1d2858" });
+  doc.shape(band(30, -70, 12), { base: "#fbf7ef" });
+  doc.shape(band(42, -58, 26), { base: "#1d2858" });
   doc.stroke(`M${at(-20, 600).join(" ")}L${at(-60, 1530).join(" ")}`, "#18214a");
   // Obi sash with its cord.
   const obiTop = 606;
@@ -161,8 +169,8 @@ export function drawYukata(doc: Doc): void {
     at(-122, 354),
     curve(at(-160, 352), at(-186, 390), at(-188, 440)),
     curve(at(-193, 520), at(-202, 600), at(-208, 660)),
-    line(at(-208, 800)),
-    curve(at(-204, 826), at(-140, 830), at(-104, 806)),
+    line(at(-206, 770)),
+    curve(at(-202, 794), at(-140, 798), at(-106, 780)),
     line(at(wrist.bottom[0] - at(0, 0)[0] + 2, wrist.bottom[1] + 14)),
     line(at(wrist.top[0] - at(0, 0)[0] - 2, wrist.top[1] - 14)),
     curve(at(-110, 570), at(-130, 590), at(-150, 608)),

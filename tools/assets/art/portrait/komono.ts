@@ -46,12 +46,17 @@ export function drawCards(doc: Doc): void {
 
 /** A small stack of red and blue chips pinched in her right hand's fingers. */
 export function drawChip(doc: Doc): void {
-  const [cx] = at(-56, 0);
+  const [cx] = at(-54, 0);
+  const rx = 26;
+  const ry = 9;
   const colours = ["#d23a48", "#3a62c8", "#d23a48", "#3a62c8", "#d23a48"];
   colours.forEach((c, i) => {
-    const cy = 664 - i * 8;
-    doc.shape(`M${cx - 22} ${cy}v6a22 8 0 0 0 44 0v-6Z`, { base: c });
-    doc.shape(ellipse(cx, cy, 22, 8), { base: c });
-    doc.stroke(`M${cx - 10} ${cy + 5}l-3 4M${cx + 10} ${cy + 5}l3 4`, "#ffffff", 3);
+    const cy = 668 - i * 9;
+    const side = `M${cx - rx} ${cy}v7a${rx} ${ry} 0 0 0 ${2 * rx} 0v-7Z`;
+    doc.shape(side, { base: c });
+    // The white edge marks round the chip's rim.
+    doc.stroke(`M${cx - 14} ${cy + 8}v6M${cx} ${cy + 10}v6M${cx + 14} ${cy + 8}v6`, "#ffffff", 3);
+    doc.shape(ellipse(cx, cy, rx, ry), { base: c });
   });
+  doc.stroke(ellipse(cx, 632, 15, 5), "#ffffff", 3);
 }

@@ -1,18 +1,6 @@
 // Neckwear, worn over the top garment. Everything hangs above the hands and what they hold.
 
-import {
-  at,
-  curve,
-  type Doc,
-  d,
-  ellipse,
-  type Fill,
-  line,
-  mirror,
-  pair,
-  run,
-  symmetric,
-} from "./svg";
+import { at, curve, type Doc, d, type Fill, line, mirror, pair, run, symmetric } from "./svg";
 
 /** Red-and-white checked scarf, tied loosely at the side of the neck. */
 export function drawScarf(doc: Doc): void {
@@ -60,7 +48,14 @@ export function drawScarf(doc: Doc): void {
     [-80, -72, -64, -56].map((dx) => `M${at(dx, 440 + (dx + 80) * 0.1).join(" ")}l-2 10`).join("") +
     [-32, -24, -16, -8].map((dx) => `M${at(dx, 434).join(" ")}l0 10`).join("");
   doc.stroke(fringe, "#a9343c");
-  doc.shape(ellipse(at(-30, 0)[0], 354, 16, 13), red);
+  const knot = d(
+    run(
+      at(-46, 346),
+      curve(at(-44, 334), at(-18, 334), at(-14, 348)),
+      curve(at(-12, 362), at(-40, 370), at(-46, 346)),
+    ),
+  );
+  doc.patterned(knot, red, check);
 }
 
 /** A large navy ribbon tie at the collar. */
