@@ -32,7 +32,9 @@ function DialogView({
   message,
   dialogInfos,
   onAnswer,
+  stageWidth,
 }: {
+  stageWidth: number;
   title: string;
   message: string;
   dialogInfos: DialogInfos;
@@ -52,6 +54,7 @@ function DialogView({
     <dialog
       ref={ref}
       class="kit-dialog"
+      style={{ maxWidth: `${Math.round(stageWidth * 0.9)}px` }}
       aria-labelledby="kit-dialog-title"
       aria-describedby="kit-dialog-message"
     >
@@ -116,6 +119,7 @@ export class MySelectDialog {
           message={this.message}
           dialogInfos={this.dialogInfos}
           onAnswer={onAnswer}
+          stageWidth={this.context.width}
         />,
         host,
       );

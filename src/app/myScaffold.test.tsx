@@ -1,0 +1,81 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { DrawContext } from "../kit/drawContext";
+import { MyOKNGdialog } from "../kit/mySelectDialog";
+import { Global } from "./global";
+import { MyScaffold } from "./myScaffold";
+import { SystemBack } from "./systemBack";
+
+beforeAll(() => SystemBack.install());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const pressEscape = () => fireEvent.keyDown(window, { key: "Escape" });
+
+describe("MyScaffold", () => {
+  it("runs its back action on Escape and on the browser's back, and restores the guard", async () => {
+    const backFunc = vi.fn();
+    render(<MyScaffold backFunc={backFunc} body={<p>本文</p>} />);
+    pressEscape();
+    window.dispatchEvent(new PopStateEvent("popstate", { state: { kitHistory: "base" } }));
+    await waitFor(() => expect(backFunc).toHaveBeenCalledTimes(2));
+    expect(history.state).toEqual({ kitHistory: "guard" });
+  });
+
+  it("does nothing on back without a back action, nor after it has gone", async () => {
+    const backFunc = vi.fn();
+    const { unmount } = render(<MyScaffold backFunc={backFunc} body={<p>本文</p>} />);
+    unmount();
+    render(<MyScaffold body={<p>読み込み</p>} />);
+    pressEscape();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(backFunc).not.toHaveBeenCalled();
+  });
+
+  it("ignores back while a question panel waits for its answer", async () => {
+    const backFunc = vi.fn();
+    render(<MyScaffold backFunc={backFunc} body={<p>本文</p>} />);
+    const answer = MyOKNGdialog.setter(
+      new DrawContext(600, 800, document.body),
+      "本当に？",
+      "確認",
+    );
+    await screen.findByRole("dialog");
+    pressEscape();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(backFunc).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "キャンセル" }));
+    await answer;
+    pressEscape();
+    await waitFor(() => expect(backFunc).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    "with isShowCloseButton %s shows %i close buttons, which sound and then go back",
+    async (isShow, count) => {
+      const order: string[] = [];
+      vi.spyOn(Global.audios.sePlayer, "buttonSE").mockImplementation(() => order.push("sound"));
+      render(
+        <MyScaffold
+          backFunc={() => {
+            order.push("back");
+          }}
+          isShowCloseButton={isShow}
+          body={<p>本文</p>}
+        />,
+      );
+      const buttons = screen.queryAllByRole("button", { name: "閉じる" });
+      expect(buttons).toHaveLength(count);
+      if (count) {
+        fireEvent.click(buttons[0]);
+        await waitFor(() => expect(order).toEqual(["sound", "back"]));
+      }
+    },
+  );
+});
