@@ -81,6 +81,13 @@ function FullScreenHost() {
   );
 }
 
+/** Her stage, set after the life counters exist (making them refills her life: stage 0). */
+function setStage(stage: number): void {
+  Global.gameLifes;
+  Global.costumeStatus.resetValue();
+  for (let i = 0; i < stage; i++) Global.costumeStatus.addStatus();
+}
+
 const portraitPage = {
   frames,
   events,
@@ -123,11 +130,19 @@ const portraitPage = {
   /** The face crop in a panel-sized box, at a costume stage. */
   showFace(faceName: string, stage: number, width: number, height: number): void {
     render(null, root);
-    Global.costumeStatus.resetValue();
-    for (let i = 0; i < stage; i++) Global.costumeStatus.addStatus();
+    setStage(stage);
     render(
       <Stage>
-        <div style={{ position: "absolute", left: 0, top: 0, width, height, background: "#446" }}>
+        <div
+          style={{
+            position: "absolute",
+            left: 0,
+            top: 0,
+            width: `${width}px`,
+            height: `${height}px`,
+            background: "#446",
+          }}
+        >
           <FaceClipCostumeImage faceName={faceName} />
         </div>
       </Stage>,
@@ -137,8 +152,7 @@ const portraitPage = {
   /** The full-screen portrait window over a plain game-screen stand-in, at a costume stage. */
   showFullScreen(stage: number): void {
     render(null, root);
-    Global.costumeStatus.resetValue();
-    for (let i = 0; i < stage; i++) Global.costumeStatus.addStatus();
+    setStage(stage);
     startRecording();
     render(
       <Stage>
