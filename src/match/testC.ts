@@ -15,4 +15,6 @@ export class TestC {
   static readonly initSetPushPage: boolean = false;
   /** The desktop window starts in landscape proportions. */
   static readonly setMainScreenSlayout: boolean = false;
+  /** Ten taps on the title's first word open the screen that marks the game as cleared. */
+  static readonly setTitleDebugScreen: boolean = false;
 }
