@@ -90,46 +90,25 @@ function combosSection(): string {
   const x0 = (1 - w1) / 2;
   const y0 = (1 - h1) / 2;
   const title: [number, number, number, number] = [x0, y0, x0 + w1 * 0.86, y0 + h1 * 0.63];
-  const combos: [string, [string, string | null][]][] = [
-    [
-      "浴衣 + コート + マフラー",
-      [
-        ["base", "浴衣"],
-        ["outer", "ダッフルコート"],
-        ["neck", "マフラー"],
-      ],
-    ],
-    [
-      "ボーダー + カーディガン + トランプとチップ",
-      [
-        ["base", "ボーダーカジュアル"],
-        ["outer", "カーディガン"],
-        ["neck", null],
-        ["hat", null],
-        ["option2", "トランプとチップ"],
-      ],
-    ],
-    [
-      "ワンピース + ジャケット + リボン + ベレー帽",
-      [
-        ["base", "花柄ワンピース"],
-        ["neck", "リボンタイ"],
-        ["option1", "花の髪飾り"],
-      ],
-    ],
-    [
-      "いつもの服 + コート + スカーフ + トランプ",
-      [
-        ["outer", "ダッフルコート"],
-        ["option2", "トランプ"],
-        ["hat", null],
-      ],
-    ],
+  // Overrides on the default outfit, as "type=set" words; "type=" takes the type off.
+  const combos = [
+    "base=浴衣 outer=ダッフルコート neck=マフラー",
+    "base=ボーダーカジュアル outer=カーディガン neck= hat= option2=トランプとチップ",
+    "base=花柄ワンピース neck=リボンタイ option1=花の髪飾り",
+    "outer=ダッフルコート hat= option2=トランプ",
+    "base=花柄ワンピース outer=ダッフルコート neck=マフラー reaction=ごきげんマーク",
+    "base=浴衣 outer=カーディガン neck=リボンタイ option2=トランプとチップ",
+    "base=ボーダーカジュアル outer= neck= hat= option1=花の髪飾り",
   ];
+  const parse = (words: string): [string, string | null][] =>
+    words.split(" ").map((w) => {
+      const [type, set] = w.split("=");
+      return [type, set || null];
+    });
   return [
     cell("title crop", crop(CosSetter.makeCostume(defaultPresetName), title, 300)),
-    ...combos.map(([label, pairs]) =>
-      cell(label, portrait(CosSetter.makeCostume(defaultPresetName, overrides(pairs)), 300)),
+    ...combos.map((words) =>
+      cell(words, portrait(CosSetter.makeCostume(defaultPresetName, overrides(parse(words))), 300)),
     ),
   ].join("");
 }

@@ -14,6 +14,7 @@ import {
   loop,
   mirror,
   pair,
+  type Run,
   reverse,
   run,
   symmetric,
@@ -102,21 +103,28 @@ export function drawSleeves(doc: Doc, fill: Fill, grow: number, motif?: () => vo
       [wrist.bottom[0], wrist.bottom[1] + grow],
     ),
   );
-  doc.stroke(armEdges(grow) + pair(cuff, false));
+  // A crease running out from the crook of the elbow.
+  const crease = run(
+    at(-150 + grow, 624 - grow * 0.6),
+    curve(at(-160, 632), at(-170, 640), at(-182 - grow * 0.5, 650)),
+  );
+  doc.stroke(armEdges(grow) + pair(cuff, false) + pair(crease, false));
 }
+
+/** The curl of the fingers on the left hand, as open lines. */
+const fingerLines = [
+  run(at(4, 584), curve(at(-6, 590), at(-18, 592), at(-30, 590))),
+  run(at(2, 604), curve(at(-8, 610), at(-20, 612), at(-32, 610))),
+  run(at(-6, 622), curve(at(-14, 626), at(-24, 627), at(-34, 626))),
+];
 
 /** Both hands meeting in front of her; her right hand (the viewer's left) lies in front. */
 export function drawHands(doc: Doc): void {
-  const right = d(mirror(handLeft));
-  const left = d(handLeft);
-  for (const shape of [right, left]) doc.shape(shape, { ...skin, light: { dx: -6, dy: -6 } });
-  for (const thumb of [d(mirror(thumbLeft)), d(thumbLeft)]) doc.shape(thumb, skin);
-  // The curl of the fingers on the front hand.
-  doc.stroke(
-    d(run(at(4, 584), curve(at(-6, 590), at(-18, 592), at(-30, 590))), false) +
-      d(run(at(2, 604), curve(at(-8, 610), at(-20, 612), at(-32, 610))), false) +
-      d(run(at(-6, 622), curve(at(-14, 626), at(-24, 627), at(-34, 626))), false),
-  );
+  for (const flip of [mirror, (r: Run) => r]) {
+    doc.shape(d(flip(handLeft)), { ...skin, light: { dx: -6, dy: -6 } });
+    doc.shape(d(flip(thumbLeft)), skin);
+    doc.stroke(fingerLines.map((r) => d(flip(r), false)).join(""));
+  }
 }
 
 /** The face's skin and ears; the front hair covers its top and sides. */

@@ -161,10 +161,17 @@ export const eyes = {
   },
 };
 
-function browShape(doc: Doc, inner: number, arch: number): void {
+/** `inner` raises the inner ends, `outer` lowers the outer ends, `arch` lifts the middle. */
+function browShape(doc: Doc, inner: number, arch: number, outer = 0): void {
   sides((p) => {
-    const top = run(p(93, 152), curve(p(80, 140 - arch), p(52, 136 - arch), p(30, 140 - inner)));
-    const back = run(p(30, 140 - inner), curve(p(50, 143 - arch), p(78, 146 - arch), p(93, 156)));
+    const top = run(
+      p(93, 152 + outer),
+      curve(p(80, 140 - arch + outer * 0.6), p(52, 136 - arch), p(30, 140 - inner)),
+    );
+    const back = run(
+      p(30, 140 - inner),
+      curve(p(50, 144 - arch), p(78, 147 - arch + outer * 0.6), p(93, 157 + outer)),
+    );
     doc.fill(d(run(top.start, ...top.segs, ...back.segs)), brow);
   });
 }
@@ -176,7 +183,7 @@ export const brows = {
   },
   /** Inner ends raised: worried. */
   komari(doc: Doc): void {
-    browShape(doc, 16, -4);
+    browShape(doc, 20, -6, 8);
   },
 };
 

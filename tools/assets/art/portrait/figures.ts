@@ -66,6 +66,14 @@ export function drawEverydayFigure(doc: Doc): void {
   drawNeck(doc);
   const blouse = bodice({ neckY: 336, neckSideY: 322, neckHalf: 38, grow: 4, hemY: 720, flare: 6 });
   doc.shape(blouse, white);
+  // The collar's shadow on the blouse.
+  const collarShadow = run(
+    at(-2, 360),
+    curve(at(-30, 400), at(-72, 404), at(-92, 384)),
+    line(at(-92, 364)),
+    line(at(-2, 364)),
+  );
+  doc.inside(blouse, pair(collarShadow), white.shade);
   // Placket and buttons down the front.
   doc.stroke(`M${at(0, 390).join(" ")}L${at(0, 680).join(" ")}`, "#c4c7d6");
   drawSkirt(doc);

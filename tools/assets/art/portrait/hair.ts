@@ -3,7 +3,7 @@
 
 import { faceHalf } from "./anatomy";
 import { hair, hairInk, hairLight, skin } from "./palette";
-import { at, curve, type Doc, d, line, type Pt, run, type Seg, symmetric } from "./svg";
+import { at, curve, type Doc, d, line, type Pt, pair, run, type Seg, symmetric } from "./svg";
 
 /** The crown and the bob's side locks, which frame the face and curl in at the jaw. */
 const crownHalf = run(
@@ -74,6 +74,16 @@ export function drawFrontHair(doc: Doc): void {
     crown,
     hairInk,
   );
+  // Shade on the inside of the side locks, where they curve in toward the cheeks.
+  const innerShade = run(
+    at(-118, 336),
+    curve(at(-116, 290), at(-112, 250), at(-108, 212)),
+    curve(at(-106, 180), at(-106, 150), at(-102, 126)),
+    line(at(-120, 126)),
+    curve(at(-124, 160), at(-126, 200), at(-128, 240)),
+    curve(at(-130, 280), at(-132, 310), at(-132, 340)),
+  );
+  doc.inside(crown, pair(innerShade), hair.shade);
   // Strand lines down the side locks.
   doc.stroke(
     d(run(at(-136, 150), curve(at(-144, 220), at(-140, 280), at(-134, 326))), false) +

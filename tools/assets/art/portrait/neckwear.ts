@@ -70,9 +70,9 @@ export function drawRibbon(doc: Doc): void {
   );
   doc.shape(d(tail) + d(mirror(tail)), navy);
   const loop = run(
-    at(-8, 350),
-    curve(at(-30, 322), at(-74, 312), at(-80, 336)),
-    curve(at(-84, 360), at(-50, 384), at(-8, 362)),
+    at(-8, 348),
+    curve(at(-26, 306), at(-84, 298), at(-88, 340)),
+    curve(at(-92, 374), at(-44, 386), at(-8, 362)),
   );
   doc.shape(pair(loop), navy);
   doc.stroke(
