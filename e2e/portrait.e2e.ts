@@ -96,6 +96,25 @@ describe("the portrait", () => {
     await page.context().close();
   });
 
+  it("loads again when the stage changes size, keeping its layers on screen", async () => {
+    const { page, served } = await openPortraitPage(0);
+    await page.evaluate((c) => window.portraitPage.showCostume(c), defaultPresetName);
+    await loaded(page);
+    const requests = served.length;
+    await page.setViewportSize({ width: 380, height: 800 });
+    await page.waitForFunction(
+      () => window.portraitPage.events.filter((e) => e.name === "loaded").length === 2,
+    );
+    const log = await frames(page);
+    const sinceFirstShown = log.slice(log.findIndex((f) => f.layers.some((l) => l.visible)));
+    expect(sinceFirstShown.every((f) => !f.placeholder && f.layers.every((l) => l.visible))).toBe(
+      true,
+    );
+    // the second load finds every layer in the image cache
+    expect(served.length).toBe(requests);
+    await page.context().close();
+  });
+
   it("draws by layer whatever the table order of the sets", async () => {
     const { page } = await openPortraitPage(0);
     const pairs: [string, string][] = [

@@ -51,6 +51,10 @@ describe("the opening story", () => {
         }),
     );
     await page.waitForTimeout(300);
+    const fades = await page.evaluate(() =>
+      document.getAnimations().map((a) => a.effect?.getTiming().duration),
+    );
+    expect(fades).toContain(2000);
     await tapScene(page);
     await page.waitForSelector('[data-testid="message-window"]');
     await tapScene(page);

@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import {
   clothesSetRows,
@@ -6,7 +7,9 @@ import {
   defaultTopSetName,
   endingPresetName,
   type ImgGroupRow,
+  imgBasePath,
   imgClothesTree,
+  portraitCanvas,
   presetRows,
 } from "./catalogue";
 
@@ -62,6 +65,18 @@ describe("image-layer tree", () => {
 
   it("gives 36 distinct file names", () => {
     expect(new Set(allKeys(imgClothesTree).map(keyText)).size).toBe(36);
+  });
+
+  it("has a PNG of the common canvas size for every layer", () => {
+    for (const key of allKeys(imgClothesTree)) {
+      const file = new URL(`../../public/${imgBasePath}/${keyText(key)}.png`, import.meta.url);
+      const header = readFileSync(file).subarray(0, 24);
+      expect(header.subarray(12, 16).toString("latin1"), keyText(key)).toBe("IHDR");
+      expect([header.readUInt32BE(16), header.readUInt32BE(20)], keyText(key)).toEqual([
+        portraitCanvas.width,
+        portraitCanvas.height,
+      ]);
+    }
   });
 });
 
