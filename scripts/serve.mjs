@@ -106,10 +106,15 @@ export function startServer({ root = "dist", host = "127.0.0.1", port = 4173 } =
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
+  const option = (name) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
   const host = args.includes("--host") ? "0.0.0.0" : "127.0.0.1";
-  const portArg = args.find((a) => a.startsWith("--port="));
-  const port = portArg ? Number(portArg.slice(7)) : 4173;
-  const server = await startServer({ host, port });
+  const port = option("port") === undefined ? 4173 : Number(option("port"));
+  const root = option("root") ?? "dist";
+  if (!existsSync(join(root, "index.html"))) {
+    console.error(`${root}/index.html does not exist: build the game first (npm run build).`);
+    process.exit(1);
+  }
+  const server = await startServer({ root, host, port });
   const { port: bound } = server.address();
   console.log(`The game is served at http://${host === "0.0.0.0" ? "localhost" : host}:${bound}/`);
   if (host === "0.0.0.0") console.log("(and on this machine's network addresses, same port)");

@@ -1,0 +1,173 @@
+/**
+ * The built game as players get it: `vite build` and the build's compression into a fresh
+ * directory, served by scripts/serve.mjs (its headers and CSP included) on a free port.
+ *
+ *   const served = await serveBuild();   // in beforeAll; takes some seconds
+ *   await page.goto(served.url);
+ *   await served.stop();                 // the server only; the files stay for a restart
+ *   await served.start();                // the same files and port again
+ *   await served.remove();               // in afterAll
+ */
+import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { BrowserContext, Page } from "playwright-core";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+
+export interface ServedBuild {
+  /** The game's address, ending in "/". */
+  readonly url: string;
+  readonly dir: string;
+  start(): Promise<void>;
+  stop(): Promise<void>;
+  remove(): Promise<void>;
+}
+
+function listen(dir: string, port: number): Promise<{ child: ChildProcess; url: string }> {
+  const child = spawn(
+    process.execPath,
+    [join(root, "scripts/serve.mjs"), `--root=${dir}`, `--port=${port}`],
+    { cwd: root, stdio: ["ignore", "pipe", "inherit"] },
+  );
+  return new Promise((resolve, reject) => {
+    let out = "";
+    child.stdout?.on("data", (chunk: Buffer) => {
+      out += chunk.toString();
+      const url = /http:\/\/[^\s]+\//.exec(out)?.[0];
+      if (url) resolve({ child, url });
+    });
+    child.once("exit", (code) => reject(new Error(`the server stopped (${code}): ${out}`)));
+  });
+}
+
+export async function serveBuild(): Promise<ServedBuild> {
+  const dir = mkdtempSync(join(tmpdir(), "served-build-"));
+  execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--emptyOutDir", "--outDir", dir], {
+    cwd: root,
+    stdio: ["ignore", "ignore", "inherit"],
+  });
+  execFileSync(process.execPath, [join(root, "scripts/compress.mjs"), dir], { cwd: root });
+  let running = await listen(dir, 0);
+  const url = running.url;
+  const port = Number(new URL(url).port);
+  let child: ChildProcess | undefined = running.child;
+  const stop = async () => {
+    const current = child;
+    child = undefined;
+    if (!current || current.exitCode !== null) return;
+    await new Promise((resolve) => {
+      current.once("exit", resolve);
+      current.kill();
+    });
+  };
+  return {
+    url,
+    dir,
+    async start() {
+      if (child) return;
+      running = await listen(dir, port);
+      if (running.url !== url) throw new Error(`port ${port} was taken: ${running.url}`);
+      child = running.child;
+    },
+    stop,
+    async remove() {
+      await stop();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Everything a page of the context did that the served game must never do. */
+export interface PageFaults {
+  violations: string[];
+  consoleErrors: string[];
+  otherOrigins: string[];
+  /** Responses with an error status, as "status url". */
+  failedResponses: string[];
+}
+
+/**
+ * Records CSP violations (in the page, reported by an init script), console errors and page
+ * errors, and every request that left the game's origin (data: and blob: URLs stay local).
+ */
+export async function watchFaults(context: BrowserContext, origin: string): Promise<PageFaults> {
+  const faults: PageFaults = {
+    violations: [],
+    consoleErrors: [],
+    otherOrigins: [],
+    failedResponses: [],
+  };
+  await context.exposeFunction("__reportViolation", (text: string) => {
+    faults.violations.push(text);
+  });
+  await context.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __reportViolation(text: string): void })
+        .__reportViolation;
+      report(`${event.effectiveDirective} blocked ${event.blockedURI} (${event.sourceFile})`);
+    });
+  });
+  const watchPage = (page: Page) => {
+    page.on("console", (message) => {
+      if (message.type() === "error") {
+        faults.consoleErrors.push(`${message.text()} at ${message.location().url}`);
+      }
+    });
+    page.on("pageerror", (error) => faults.consoleErrors.push(String(error)));
+    page.on("worker", (worker) =>
+      worker.on("console", (message) => {
+        if (message.type() === "error") faults.consoleErrors.push(`worker: ${message.text()}`);
+      }),
+    );
+  };
+  for (const page of context.pages()) watchPage(page);
+  context.on("page", watchPage);
+  context.on("request", (request) => {
+    const url = request.url();
+    if (/^(data|blob):/.test(url)) return;
+    if (new URL(url).origin !== origin) faults.otherOrigins.push(url);
+  });
+  context.on("response", (response) => {
+    if (response.status() >= 400)
+      faults.failedResponses.push(`${response.status()} ${response.url()}`);
+  });
+  return faults;
+}
+
+const route = (page: Page) => page.locator("[data-route]").getAttribute("data-route");
+
+/** Waits until the title's choices can be tapped. */
+export async function titleReady(page: Page, timeout = 30_000): Promise<void> {
+  await page
+    .getByRole("button", { name: /ゲームを\s*スタート/ })
+    .and(page.locator(":enabled"))
+    .waitFor({ timeout });
+}
+
+/**
+ * From the title through the opening story into one game, exchanging all five cards, until
+ * the game's result has been shown and buttons offer what comes next.
+ */
+export async function playOneGame(page: Page): Promise<void> {
+  await titleReady(page);
+  await page.getByRole("button", { name: /ゲームを\s*スタート/ }).click();
+  await page.locator('[data-route="/op"]').waitFor();
+  // Tap the story on until the game screen is there (the taps the fade swallows do no harm).
+  for (let taps = 0; (await route(page)) !== "/game"; taps++) {
+    if (taps > 60) throw new Error("the opening story did not lead to the game");
+    await page.mouse.click((page.viewportSize()?.width ?? 400) / 2, 60);
+    await page.waitForTimeout(250);
+  }
+  await page.getByRole("button", { name: /全て\s*交換して\s*勝負/ }).click();
+  // A won game first shows her new costume with a message, page by page.
+  const next = page.getByRole("button", { name: /次の勝負\s*に進む|再戦を\s*挑む|エンディング/ });
+  const message = page.getByRole("button", { name: "メッセージを送る" });
+  await next.or(message).first().waitFor({ timeout: 15_000 });
+  while (!(await next.first().isVisible())) {
+    if (await message.isVisible()) await message.click();
+    await page.waitForTimeout(200);
+  }
+}
