@@ -1,5 +1,6 @@
 import { type Argb, cssColor } from "../kit/color";
 import { MyStrokeText } from "../kit/myStrokeText";
+import { FitBox } from "./fitBox";
 
 /** Sizes of the band in fixed logical pixels: they do not follow the stage width. */
 const bandHeight = 270;
@@ -37,7 +38,9 @@ export function BorderBackBigText({
         overflow: "hidden",
       }}
     >
-      <MyStrokeText text={text} fontSize={180} color={textColor} strokeColor={textStrokeColor} />
+      <FitBox>
+        <MyStrokeText text={text} fontSize={180} color={textColor} strokeColor={textStrokeColor} />
+      </FitBox>
     </div>
   );
 }

@@ -1,11 +1,11 @@
-import type { ComponentChildren } from "preact";
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { BoolSetWidget } from "../kit/boolSetWidget";
 import { GoldenPainter } from "../kit/goldenPainter";
 import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../kit/myStandardTextButton";
 import { MyWidgetStageCont } from "../kit/myWidgetStageCont";
 import { useDrawContext } from "../kit/stage";
 import type { ResultNames } from "../poker";
+import { FitBox } from "./fitBox";
 import { GameActionButtonFuncs } from "./gameActionButtonFuncs";
 import type { GamePageContext } from "./gamePageContext";
 import type { GamePageParams } from "./gamePageParams";
@@ -35,44 +35,6 @@ function GameActionButton({
   );
 }
 
-/**
- * Keeps a centred row inside the width it is given: a row wider than that (four buttons with long
- * captions on a narrow phone) is scaled down as a whole instead of running off the panel.
- */
-function FitRow({ children }: { children: ComponentChildren }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const box = outer.current;
-    const row = inner.current;
-    if (!box || !row) return;
-    row.style.transform = "";
-    const scale = Math.min(
-      1,
-      box.clientWidth / row.scrollWidth,
-      box.clientHeight / row.scrollHeight,
-    );
-    if (scale < 1) row.style.transform = `scale(${scale})`;
-  });
-  return (
-    <div
-      ref={outer}
-      style={{
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        overflow: "hidden",
-      }}
-    >
-      <div ref={inner} style={{ display: "flex", alignItems: "center", flex: "none" }}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
 /** The golden button panel: the buttons that fit the state, in their fixed order. */
 export function GameActionButtons({
   params,
@@ -89,7 +51,7 @@ export function GameActionButtons({
   return (
     <MyWidgetStageCont frameColor={0xffe65100} painter={new GoldenPainter(7, 0.4, 1)}>
       {b.isHideButtons.isFalse && (
-        <FitRow>
+        <FitBox fitHeight>
           <GameActionButton isShow={true} text={showCostumeCaption} onTap={funcs.showCostume} />
           <GameActionButton
             isShow={funcs.isSetNextGame}
@@ -122,7 +84,7 @@ export function GameActionButtons({
             text={"タイトル\nへ\n戻る"}
             onTap={funcs.backTitle}
           />
-        </FitRow>
+        </FitBox>
       )}
     </MyWidgetStageCont>
   );

@@ -5,6 +5,7 @@ import { MyFadeScaleInAnimation } from "../kit/myAnimations";
 import { MyStandardBoxShadow } from "../kit/myStandardBoxShadow";
 import { MyStandardWidgetPadding } from "../kit/myStandardWidgetPadding";
 import { MyStrokeText } from "../kit/myStrokeText";
+import { FitBox } from "./fitBox";
 import type { GamePageParams } from "./gamePageParams";
 import { drawKey, resultKey, resultNameMap, type TxtAndFSColor } from "./txtAndFSColor";
 
@@ -34,24 +35,26 @@ export function ResultText({ params }: { params: GamePageParams }) {
   const row = resultTxtAndColor(params);
   if (!row) return null;
   return (
-    <MyFadeScaleInAnimation duration={900}>
-      <div
-        style={{
-          borderRadius: "30px",
-          background: cssColor(0xffffffff, 0.8),
-          border: `20px solid ${cssColor(0xffffeb3b, 0.8)}`,
-          boxShadow: MyStandardBoxShadow,
-        }}
-      >
-        <MyStandardWidgetPadding>
-          <MyStrokeText
-            text={row.text}
-            fontSize={130}
-            color={row.fillColor}
-            strokeColor={row.strokeColor}
-          />
-        </MyStandardWidgetPadding>
-      </div>
-    </MyFadeScaleInAnimation>
+    <FitBox>
+      <MyFadeScaleInAnimation duration={900}>
+        <div
+          style={{
+            borderRadius: "30px",
+            background: cssColor(0xffffffff, 0.8),
+            border: `20px solid ${cssColor(0xffffeb3b, 0.8)}`,
+            boxShadow: MyStandardBoxShadow,
+          }}
+        >
+          <MyStandardWidgetPadding>
+            <MyStrokeText
+              text={row.text}
+              fontSize={130}
+              color={row.fillColor}
+              strokeColor={row.strokeColor}
+            />
+          </MyStandardWidgetPadding>
+        </div>
+      </MyFadeScaleInAnimation>
+    </FitBox>
   );
 }

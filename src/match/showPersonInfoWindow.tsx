@@ -109,8 +109,9 @@ function LifeShowText({ life }: { life: GameLife }) {
 }
 
 /**
- * The picture's box: at most `maxWidth` wide and never taller than the window leaves room for
- * (a picture as wide as that would run out of a short panel on a wide stage).
+ * The picture's square box: at most `maxWidth` wide and never taller than the window leaves room
+ * for (a picture as wide as that would run out of a short panel on a wide stage); the picture is
+ * fitted inside.
  */
 function ImgShowWindow({
   maxWidth,
@@ -129,14 +130,26 @@ function ImgShowWindow({
         style={{
           boxSizing: "border-box",
           width: `${side}px`,
-          maxHeight: `${side}px`,
+          height: `${side}px`,
           background: cssColor(white, 0.8),
           borderRadius: "20px",
           border: `${imgBorderW}px solid ${cssColor(0xfff57f17, 0.8)}`,
           overflow: "hidden",
         }}
       >
-        <div style={{ borderRadius: `${20 - imgBorderW}px`, overflow: "hidden" }}>{children}</div>
+        <div
+          style={{
+            width: "100%",
+            height: "100%",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            borderRadius: `${20 - imgBorderW}px`,
+            overflow: "hidden",
+          }}
+        >
+          {children}
+        </div>
       </div>
     </div>
   );

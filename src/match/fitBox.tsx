@@ -1,0 +1,56 @@
+import type { ComponentChildren } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+
+/**
+ * Draws its content at its natural size, or scaled down about its centre when that is wider (or,
+ * with `fitHeight`, taller) than the box it is given, so a long caption stays whole on a narrow
+ * stage instead of wrapping or running out of its panel. It never scales up.
+ */
+export function FitBox({
+  children,
+  fitHeight = false,
+}: {
+  children: ComponentChildren;
+  fitHeight?: boolean;
+}) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const box = outer.current;
+    const content = inner.current;
+    if (!box || !content) return undefined;
+    const refit = () => {
+      // Layout sizes ignore the transform, so the natural size is measured as it is.
+      const byWidth = box.clientWidth / content.offsetWidth;
+      const byHeight = fitHeight ? box.clientHeight / content.offsetHeight : 1;
+      const scale = Math.min(1, byWidth, byHeight);
+      content.style.transform = scale < 1 ? `scale(${scale})` : "";
+    };
+    refit();
+    if (typeof ResizeObserver === "undefined") return undefined;
+    // The display font arriving, or the stage changing, resizes one of the two.
+    const observer = new ResizeObserver(refit);
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
+  });
+  return (
+    <div
+      ref={outer}
+      style={{
+        width: "100%",
+        height: fitHeight ? "100%" : "auto",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <div
+        ref={inner}
+        style={{ flex: "none", width: "max-content", display: "flex", alignItems: "center" }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
