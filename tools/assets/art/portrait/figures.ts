@@ -13,33 +13,33 @@ const leggings = { base: "#2d3760", shade: "#212848" };
 
 /** The navy pleated skirt, waist to just above the knees. */
 function drawSkirt(doc: Doc): void {
-  const hemY = 1330;
+  const hemY = 1280;
   const pleats = 7;
-  const hem: ReturnType<typeof line>[] = [];
-  // A hem that dips between pleats, from the left side to the centre line.
-  for (let i = 0; i <= pleats; i++) {
-    const t = i / pleats;
-    const x = -202 + 202 * t;
-    hem.push(line(at(x, hemY + (i % 2 === 0 ? 0 : 10))));
-  }
+  const hemHalf = 196;
+  // The hem's corners, left side to right side: each pleat's fold ends at one, and the hem dips
+  // between them.
+  const corner = (i: number) =>
+    at(-hemHalf + (hemHalf / pleats) * i, hemY + (i % 2 === 0 ? 0 : 10));
   const half = run(
     at(0, 672),
     line(at(-98, 672)),
     curve(at(-106, 740), at(-152, 780), at(-157, 840)),
-    curve(at(-164, 950), at(-186, 1150), at(-202, hemY)),
-    ...hem.slice(1),
+    curve(at(-164, 950), at(-182, 1120), corner(0)),
+    ...Array.from({ length: pleats }, (_, i) => line(corner(i + 1))),
   );
   const shape = symmetric(half);
   doc.shape(shape, { ...navy, light: { dx: -14, dy: 0 } });
-  // Pleat folds fanning out from the waistband.
+  // Pleats fanning out from the waistband: every other one catches the light.
+  const foldTop = (i: number) => at(-92 + (92 / pleats) * i, 702);
+  const lit: string[] = [];
   const folds: string[] = [];
-  for (let i = 1; i < pleats * 2; i++) {
-    if (i === pleats) continue;
-    const t = i / (pleats * 2);
-    const top = at(-92 + 184 * t, 702);
-    const bottom = at(-196 + 392 * t, hemY + 4);
-    folds.push(`M${top.join(" ")}L${bottom.join(" ")}`);
+  for (let i = 0; i < pleats * 2; i++) {
+    if (i % 2 === 0) {
+      lit.push(d(run(foldTop(i), line(foldTop(i + 1)), line(corner(i + 1)), line(corner(i)))));
+    }
+    if (i > 0 && i !== pleats) folds.push(`M${foldTop(i).join(" ")}L${corner(i).join(" ")}`);
   }
+  doc.inside(shape, lit.join(""), "#3a4a80", 0.7);
   doc.stroke(folds.join(""), "#1b2340");
   // Waistband.
   const band = symmetric(

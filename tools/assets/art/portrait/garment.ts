@@ -24,7 +24,12 @@ export interface BodiceShape {
   readonly hemDip?: number;
   /** Extra half width at the hem, eased in from the waist down. */
   readonly flare?: number;
+  /** Hangs straight down from the chest instead of following the waist in (outer garments). */
+  readonly loose?: boolean;
 }
+
+/** Half width of the body under the arms, where a loose garment hangs from. */
+const chestHalf = 138;
 
 /** The side of a torso garment, left half, from under the arm down to the hem. */
 function sidePoints(b: BodiceShape): Pt[] {
@@ -32,7 +37,8 @@ function sidePoints(b: BodiceShape): Pt[] {
   const flare = b.flare ?? 0;
   for (let yy = 440; yy <= b.hemY; yy += 10) {
     const ease = yy <= 700 ? 0 : Math.min(1, (yy - 700) / Math.max(1, b.hemY - 700)) ** 1.3;
-    pts.push(at(-(halfWidthAt(yy) + b.grow + flare * ease), yy));
+    const body = b.loose ? Math.max(halfWidthAt(yy), chestHalf) : halfWidthAt(yy);
+    pts.push(at(-(body + b.grow + flare * ease), yy));
   }
   return pts;
 }

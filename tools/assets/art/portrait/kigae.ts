@@ -38,9 +38,9 @@ export function drawWanpi(doc: Doc): void {
     neckSideY: 324,
     neckHalf: 44,
     grow: 7,
-    hemY: 1340,
+    hemY: 1290,
     hemDip: 8,
-    flare: 110,
+    flare: 100,
   });
   const print = (): void => {
     for (const [x, yy] of grid(64, 360, 1360)) doc.fill(flower(x, yy, 11), "#ffffff", 0.9);
@@ -59,8 +59,8 @@ export function drawWanpi(doc: Doc): void {
   doc.shape(sash, { base: "#ffffff", shade: "#dfe8f2" });
   // Skirt folds.
   doc.stroke(
-    pair(run(at(-60, 760), curve(at(-70, 950), at(-90, 1150), at(-110, 1330))), false) +
-      pair(run(at(-130, 800), curve(at(-150, 1000), at(-170, 1200), at(-190, 1320))), false),
+    pair(run(at(-60, 760), curve(at(-70, 950), at(-90, 1120), at(-108, 1284))), false) +
+      pair(run(at(-130, 800), curve(at(-150, 980), at(-168, 1150), at(-186, 1272))), false),
     "#5d93bd",
   );
   drawSleeves(doc, grey, 6);

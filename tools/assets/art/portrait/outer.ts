@@ -8,7 +8,15 @@ import { at, curve, type Doc, d, ellipse, type Fill, line, pair, run } from "./s
 /** Short beige jacket, open at the front, sleeves to the wrist. */
 export function drawJacket(doc: Doc): void {
   const beige: Fill = { base: "#ead5b0", shade: "#cbae86" };
-  const shape = { neckY: 330, neckSideY: 322, neckHalf: 62, grow: 12, hemY: 790, flare: 16 };
+  const shape = {
+    neckY: 330,
+    neckSideY: 322,
+    neckHalf: 62,
+    grow: 12,
+    hemY: 800,
+    flare: 10,
+    loose: true,
+  };
   const front = run(
     at(-104, 792),
     line(at(-100, 500)),
@@ -26,7 +34,7 @@ export function drawJacket(doc: Doc): void {
   );
   doc.shape(pair(lapel), { base: "#f3e3c6" });
   // Pocket flaps.
-  const pocket = run(at(-168, 700), line(at(-114, 704)), line(at(-116, 722)), line(at(-166, 718)));
+  const pocket = run(at(-146, 706), line(at(-108, 708)), line(at(-108, 726)), line(at(-146, 724)));
   doc.shape(pair(pocket), beige);
   drawSleeves(doc, beige, 12);
   // Cuff seams a little above the wrist.
@@ -37,7 +45,15 @@ export function drawJacket(doc: Doc): void {
 export function drawCardigan(doc: Doc): void {
   const mint: Fill = { base: "#c3e8d3", shade: "#97cbb0" };
   const band: Fill = { base: "#d8f2e3", shade: "#b2dcc5" };
-  const shape = { neckY: 330, neckSideY: 320, neckHalf: 56, grow: 16, hemY: 880, flare: 26 };
+  const shape = {
+    neckY: 330,
+    neckSideY: 320,
+    neckHalf: 56,
+    grow: 16,
+    hemY: 880,
+    flare: 14,
+    loose: true,
+  };
   const front = run(
     at(-96, 882),
     line(at(-96, 560)),
@@ -72,7 +88,15 @@ export function drawCardigan(doc: Doc): void {
 /** Camel duffle coat to the knees, toggles undone, the hood lying on the shoulders. */
 export function drawCoat(doc: Doc): void {
   const camel: Fill = { base: "#c99b60", shade: "#a67b45" };
-  const shape = { neckY: 330, neckSideY: 318, neckHalf: 70, grow: 20, hemY: 1384, flare: 96 };
+  const shape = {
+    neckY: 330,
+    neckSideY: 318,
+    neckHalf: 70,
+    grow: 20,
+    hemY: 1384,
+    flare: 62,
+    loose: true,
+  };
   const front = run(
     at(-132, 1386),
     line(at(-106, 700)),

@@ -13,7 +13,7 @@ export function drawShadow(doc: Doc): void {
     backHairShape,
     ellipse(at(0, 0)[0], 180, 150, 160),
     neckShape,
-    bodice({ neckY: 330, neckSideY: 320, neckHalf: 40, grow: 10, hemY: 1340, flare: 100 }),
+    bodice({ neckY: 330, neckSideY: 320, neckHalf: 40, grow: 10, hemY: 1290, flare: 100 }),
     armShape(14),
     legsShape,
   ].join("");
