@@ -1,4 +1,5 @@
 import type { FunctionComponent } from "preact";
+import { FreeCostumePage } from "../costume/freeCostumePage";
 import { GamePage } from "../match/gamePage";
 import { OpPage } from "../story/opPage";
 import { StoryEndingPage } from "../story/storyEndingPage";
@@ -18,6 +19,7 @@ export class MyRoutes {
       "/op": OpPage,
       "/ending": StoryEndingPage,
       "/game": GamePage,
+      "/freeCos": FreeCostumePage,
       "/option": OptionPage,
       "/credit": ShowCreditPage,
       "/rule": ShowRulePage,
