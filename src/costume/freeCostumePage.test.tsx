@@ -13,7 +13,10 @@ afterEach(() => {
 
 const label = () => screen.queryByTestId("clothes-name")?.textContent ?? null;
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
-const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
 
 describe("the free dress-up label", () => {
   it("names the chosen set at once and stays until 1500 ms after the last of quick changes", async () => {
