@@ -1,6 +1,7 @@
 // The face parts that combine into the expressions: eyes, eyebrows, mouths, the nose and cheeks.
 // Paired parts are drawn once per side through `sides`, so the face stays symmetric.
 
+import { faceHalf } from "./anatomy";
 import {
   blush,
   blushLine,
@@ -14,7 +15,7 @@ import {
   skinDeep,
   tongue,
 } from "./palette";
-import { at, curve, type Doc, d, ellipse, line, type Pt, run } from "./svg";
+import { at, curve, type Doc, d, ellipse, line, type Pt, run, symmetric } from "./svg";
 
 /** A point on one side of the face: `side` 1 is the viewer's left, -1 the mirror image. */
 type Place = (dx: number, y: number) => Pt;
@@ -197,7 +198,12 @@ function blushOval(doc: Doc, opacity: number, rx: number, ry: number): void {
     `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="6"/></filter>`,
   );
   const ovals = ellipse(at(-74, 0)[0], 248, rx, ry) + ellipse(at(74, 0)[0], 248, rx, ry);
-  doc.raw(`<g filter="url(#${id})" opacity="${opacity}"><path d="${ovals}" fill="${blush}"/></g>`);
+  // Kept inside the face, so the blush never tints the side locks lying over its edges.
+  doc.within(symmetric(faceHalf), () =>
+    doc.raw(
+      `<g filter="url(#${id})" opacity="${opacity}"><path d="${ovals}" fill="${blush}"/></g>`,
+    ),
+  );
 }
 
 export const cheeks = {
@@ -207,7 +213,7 @@ export const cheeks = {
   },
   /** A strong blush with three short hatch lines on each cheek. */
   aka(doc: Doc): void {
-    blushOval(doc, 0.62, 34, 15);
+    blushOval(doc, 0.62, 30, 15);
     sides((p) => {
       for (const dx of [92, 78, 64]) {
         doc.stroke(d(run(p(dx, 254), line(p(dx - 8, 240))), false), blushLine);
