@@ -64,6 +64,25 @@ describe("the stage and stroked text in Chromium", () => {
   );
 });
 
+describe("resizing", () => {
+  it("re-lays the stage and every size that follows it at once", async () => {
+    const page = await openKit(desktop);
+    const letterSize = () =>
+      page.evaluate(
+        () =>
+          getComputedStyle(document.querySelector('span[aria-hidden="true"]') as Element).fontSize,
+      );
+    expect(await letterSize()).toBe(`${130 * 0.5}px`);
+    await page.setViewportSize({ width: 1280, height: 1200 });
+    await expect.poll(letterSize).toBe(`${130 * 0.75}px`);
+    expect(await page.locator(".kit-stage").boundingBox()).toMatchObject({
+      width: 900,
+      height: 1200,
+    });
+    await page.context().close();
+  });
+});
+
 describe("image preloading", () => {
   it("loads one path after another, and logs and skips one that fails", async () => {
     const page = await openKit(phone);

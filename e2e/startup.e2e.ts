@@ -111,3 +111,16 @@ describe("the system back action", () => {
     await context.close();
   });
 });
+
+describe("leaving from the title", () => {
+  it("the title's back action leaves for the page before the game", async () => {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    await page.goto(pageURL("/e2e/pages/kit.html"));
+    await page.goto(pageURL("/"));
+    await page.locator('[data-route="/title"]').waitFor({ state: "attached", timeout: 30_000 });
+    await page.evaluate(() => history.back());
+    await page.waitForURL(/kit\.html$/, { timeout: 10_000 });
+    await context.close();
+  });
+});

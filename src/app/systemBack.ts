@@ -66,5 +66,10 @@ export class SystemBack {
     if (window.closed) return;
     leaving = true;
     history.go(-2);
+    // With no page before the game there is nothing to go back to and the game stays; back
+    // must then work as before.
+    setTimeout(() => {
+      leaving = false;
+    }, 1000);
   }
 }
