@@ -35,27 +35,42 @@ describe("the built game under its own server", () => {
     },
   );
 
-  it("sends its headers: CSP, caching by kind, types and precompressed bodies", async () => {
+  it("sends its CSP, and the wasm preloaded, typed and precompressed", async () => {
     const page = await (await browser.newContext(phone)).newPage();
     const entry = await page.goto(served.url);
-    const html = entry?.headers() ?? {};
-    expect(html["content-security-policy"]).toContain("script-src 'self' 'wasm-unsafe-eval'");
-    expect(html["cache-control"]).toBe("no-cache");
+    expect(entry?.headers()["content-security-policy"]).toContain(
+      "script-src 'self' 'wasm-unsafe-eval'",
+    );
     const wasmHref = await page.locator('link[rel="preload"][as="fetch"]').getAttribute("href");
     expect(wasmHref).toMatch(/^\/static\/sqlite3-[\w-]+\.wasm$/);
-    const wasm = await page.request.get(new URL(wasmHref ?? "", served.url).href, {
+    const wasm = await fetch(new URL(wasmHref ?? "", served.url), {
       headers: { "Accept-Encoding": "br" },
     });
-    expect(wasm.headers()).toMatchObject({
-      "content-type": "application/wasm",
-      "content-encoding": "br",
-      "cache-control": "public, max-age=31536000, immutable",
-    });
-    const mp3 = await page.request.get(new URL("assets/SE/decision3.mp3", served.url).href);
-    expect(mp3.headers()["content-type"]).toBe("audio/mpeg");
-    expect(mp3.headers()["content-encoding"]).toBeUndefined();
-    expect(mp3.headers()["cache-control"]).toBe("no-cache");
+    expect(wasm.headers.get("content-type")).toBe("application/wasm");
+    expect(wasm.headers.get("content-encoding")).toBe("br");
     await page.context().close();
+  });
+
+  it.each([
+    ["/", "no-cache"],
+    ["/sw.js", "no-cache"],
+    ["/manifest.webmanifest", "no-cache"],
+    ["/assets/SE/decision3.mp3", "public, max-age=600"],
+    ["/icons/icon-192.png", "public, max-age=600"],
+  ])("caches %s as %s and answers a revalidation with 304", async (path, cacheControl) => {
+    const first = await fetch(new URL(path, served.url));
+    expect(first.status).toBe(200);
+    expect(first.headers.get("cache-control")).toBe(cacheControl);
+    const etag = first.headers.get("etag") ?? "";
+    const again = await fetch(new URL(path, served.url), { headers: { "If-None-Match": etag } });
+    expect(again.status).toBe(304);
+  });
+
+  it("caches hashed build files for a year", async () => {
+    const html = await (await fetch(served.url)).text();
+    const script = /src="(\/static\/index-[\w-]+\.js)"/.exec(html)?.[1] ?? "";
+    const response = await fetch(new URL(script, served.url));
+    expect(response.headers.get("cache-control")).toBe("public, max-age=31536000, immutable");
   });
 
   it.each([

@@ -43,10 +43,31 @@ export const CONTENT_SECURITY_POLICY = [
 
 /** Vite's content-hashed build output: safe to cache for a year. */
 const HASHED = /^\/static\//;
+/**
+ * Pictures, sounds, the font and the icons keep their names from version to version. A screen
+ * shows an image it has just preloaded as a new <img>; under "no-cache" the browser would fetch
+ * it a second time, so they may be reused for a few minutes. Once the service worker runs, it
+ * serves them from its own precache, one version at a time, whatever this says.
+ */
+const STABLE = /^\/(assets|icons)\//;
 
 function cacheControl(urlPath) {
   if (HASHED.test(urlPath)) return "public, max-age=31536000, immutable";
+  if (STABLE.test(urlPath)) return "public, max-age=600";
   return "no-cache";
+}
+
+/**
+ * A validator from the file's size and time, so that a revalidation costs no body. Weak, since
+ * the brotli, gzip and plain bodies of one file share it.
+ */
+function entityTag(stats) {
+  return `W/"${stats.size.toString(36)}-${Math.trunc(stats.mtimeMs).toString(36)}"`;
+}
+
+function matches(ifNoneMatch, etag) {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch.split(",").some((tag) => tag.trim() === etag || tag.trim() === "*");
 }
 
 export function startServer({ root = "dist", host = "127.0.0.1", port = 4173 } = {}) {
@@ -70,14 +91,22 @@ export function startServer({ root = "dist", host = "127.0.0.1", port = 4173 } =
       return;
     }
     const ext = extname(file);
+    const stats = statSync(file);
+    const etag = entityTag(stats);
     const headers = {
       "Content-Type": TYPES[ext] ?? "application/octet-stream",
       "Cache-Control": cacheControl(urlPath),
+      ETag: etag,
+      "Last-Modified": stats.mtime.toUTCString(),
       "Content-Security-Policy": CONTENT_SECURITY_POLICY,
       "X-Content-Type-Options": "nosniff",
       "Referrer-Policy": "no-referrer",
       Vary: "Accept-Encoding",
     };
+    if (matches(req.headers["if-none-match"], etag)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
     let body = file;
     if (!INCOMPRESSIBLE.has(ext)) {
       const accepts = String(req.headers["accept-encoding"] ?? "");
