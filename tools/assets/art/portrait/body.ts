@@ -85,7 +85,7 @@ export function armShape(grow = 0): string {
 }
 
 /** The open edges of both arms: outer and inner, without a seam where the arm meets the body. */
-export function armEdges(grow = 0): string {
+function armEdges(grow = 0): string {
   const r = [armOuter(grow), armInner(grow)];
   return r.map((e) => pair(e, false)).join("");
 }

@@ -15,7 +15,20 @@ import {
   skinDeep,
   tongue,
 } from "./palette";
-import { at, curve, type Doc, d, ellipse, line, type Pt, run, symmetric } from "./svg";
+import {
+  at,
+  curve,
+  type Doc,
+  d,
+  ellipse,
+  line,
+  type Pt,
+  type Run,
+  reverse,
+  run,
+  type Seg,
+  symmetric,
+} from "./svg";
 
 /** A point on one side of the face: `side` 1 is the viewer's left, -1 the mirror image. */
 type Place = (dx: number, y: number) => Pt;
@@ -81,7 +94,7 @@ function openEye(doc: Doc, e: EyeShape): void {
     const shadow = upperLid(p, e, -9);
     doc.inside(
       white,
-      d(run(lid.start, ...lid.segs, line(shadow.segs[1].to), ...reverseSegs(shadow))),
+      d(run(lid.start, ...lid.segs, line(shadow.segs[1].to), ...reverse(shadow).segs)),
       eyeShadow,
       0.55,
     );
@@ -99,7 +112,7 @@ function openEye(doc: Doc, e: EyeShape): void {
           line(top.start),
           ...top.segs,
           line(lid.segs[1].to),
-          ...reverseSegs(lid),
+          ...reverse(lid).segs,
         ),
       ),
       lash,
@@ -123,12 +136,6 @@ function openEye(doc: Doc, e: EyeShape): void {
       lash,
     );
   });
-}
-
-/** The segments of a run walked backwards, from its end to its start. */
-function reverseSegs(r: ReturnType<typeof run>) {
-  const pts = [r.start, ...r.segs.map((s) => s.to)];
-  return r.segs.map((s, i) => (s.c1 && s.c2 ? curve(s.c2, s.c1, pts[i]) : line(pts[i]))).reverse();
 }
 
 const calm: EyeShape = { lidDrop: 0, lowDrop: 0, irisRx: 24, irisRy: 30, look: 0 };
@@ -229,12 +236,7 @@ function mouthLine(doc: Doc, pathData: string): void {
 }
 
 /** An open mouth between a top and a bottom edge, with the tongue's top showing. */
-function openMouth(
-  doc: Doc,
-  top: ReturnType<typeof run>,
-  bottomSegs: ReturnType<typeof curve>[],
-  tongueAt?: Pt,
-): void {
+function openMouth(doc: Doc, top: Run, bottomSegs: Seg[], tongueAt?: Pt): void {
   const shape = d(run(top.start, ...top.segs, ...bottomSegs));
   doc.fill(shape, mouthInside);
   if (tongueAt) doc.inside(shape, ellipse(tongueAt[0], tongueAt[1], 14, 9), tongue);

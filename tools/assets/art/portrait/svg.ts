@@ -111,7 +111,7 @@ export interface Light {
   readonly dy: number;
 }
 
-export const softLight: Light = { dx: -10, dy: -8 };
+const softLight: Light = { dx: -10, dy: -8 };
 
 export interface Fill {
   readonly base: string;
