@@ -117,15 +117,17 @@ export function drawCoat(doc: Doc): void {
     curve(at(-118, 380), at(-90, 360), at(-64, 342)),
   );
   doc.shape(pair(hood), camel);
-  // Toggles on the left panel, rope loops on leather tabs on the right.
-  for (const yy of [470, 560, 660]) {
-    doc.shape(ellipse(at(-124, 0)[0], yy, 20, 7), { base: "#7d5a3a" });
+  // Toggles on the left panel and rope loops on leather tabs on the right, below the arms.
+  for (const yy of [780, 880, 980]) {
+    const [tx] = at(-142, 0);
+    doc.shape(ellipse(tx, yy, 22, 8), { base: "#8a6440" });
+    doc.stroke(`M${tx + 14} ${yy}h16`, "#efe6d2");
     const tab = d(
-      run(at(104, yy - 12), line(at(140, yy - 12)), line(at(140, yy + 12)), line(at(104, yy + 12))),
+      run(at(122, yy - 13), line(at(160, yy - 13)), line(at(160, yy + 13)), line(at(122, yy + 13))),
     );
     doc.shape(tab, { base: "#6b4a30" });
     doc.stroke(
-      d(run(at(104, yy - 6), curve(at(84, yy - 6), at(84, yy + 6), at(104, yy + 6))), false),
+      d(run(at(122, yy - 6), curve(at(100, yy - 6), at(100, yy + 6), at(122, yy + 6))), false),
       "#efe6d2",
     );
   }
