@@ -1,0 +1,120 @@
+/**
+ * Helpers of the browser tests of the title, options, information and free dress-up screens.
+ * They run in the page against the game's own modules, which the test server serves from the
+ * sources; each names its module in a variable so that the browser, not the type checker,
+ * resolves the import.
+ */
+import { mkdirSync } from "node:fs";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
+import { chromium } from "playwright-core";
+import { inject } from "vitest";
+import { pageURL } from "./harness";
+
+declare global {
+  interface Window {
+    /** Every sound howler started, as "<file>", in order. */
+    __sounds: string[];
+    /** `import()` of the game's own module at a path the test server serves. */
+    // biome-ignore lint/suspicious/noExplicitAny: the modules are typed at each use
+    __titleImport: (path: string) => Promise<any>;
+  }
+}
+
+export const MUSIC = "BGM/gameBGM.mp3";
+export const BUTTON = "SE/decision3.mp3";
+
+/**
+ * A browser that really sounds without a first gesture and draws its scrollbars (headless
+ * Chromium hides them by default, which would hide what the information screens promise).
+ */
+export function launchSoundBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: inject("chromiumPath"),
+    headless: true,
+    ignoreDefaultArgs: ["--hide-scrollbars"],
+    args: ["--autoplay-policy=no-user-gesture-required", "--disable-background-networking"],
+  });
+}
+
+/** The route shown now. */
+export function route(page: Page): Promise<string | null> {
+  return page.locator("[data-route]").getAttribute("data-route");
+}
+
+/** Opens the game, waits for the title and records every sound from then on. */
+export async function openTitle(page: Page): Promise<void> {
+  await page.goto(pageURL("/"));
+  await page.waitForSelector('[data-route="/title"]', { timeout: 20_000 });
+  await page.evaluate(async () => {
+    const path = "/src/app/global.ts";
+    const { Global } = await window.__titleImport(path);
+    window.__sounds = [];
+    const backend = Global.audios.sePlayer.backend;
+    for (const [file, howl] of backend.howls) howl.on("play", () => window.__sounds.push(file));
+  });
+}
+
+export async function newTitlePage(
+  browser: Browser,
+  preset: BrowserContextOptions,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext(preset);
+  // A string, so that the test runner's own rewriting of import() cannot reach it.
+  await context.addInitScript({ content: "window.__titleImport = (path) => import(path);" });
+  const page = await context.newPage();
+  await openTitle(page);
+  return { context, page };
+}
+
+export function sounds(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__sounds);
+}
+
+/** Whether the music is sounding now. */
+export function musicSounding(page: Page): Promise<boolean> {
+  return page.evaluate(
+    async ([path, file]) => {
+      const { Global } = await window.__titleImport(path);
+      return Global.audios.bgmPlayer.backend.howls.get(file)?.playing() ?? false;
+    },
+    ["/src/app/global.ts", MUSIC],
+  );
+}
+
+/** Opens a route as the title's buttons do. */
+export async function goTo(page: Page, name: string): Promise<void> {
+  await page.evaluate(async (to) => {
+    const path = "/src/app/myNav.ts";
+    const { MyNav } = await window.__titleImport(path);
+    MyNav.nPush({}, to);
+  }, name);
+  await page.waitForSelector(`[data-route="${name}"]`);
+}
+
+/** The stored setting of `key`, read from the settings store. */
+export function stored(page: Page, key: string): Promise<string> {
+  return page.evaluate(
+    async ([path, k]) => {
+      const { Global } = await window.__titleImport(path);
+      return Global.db.getValue(k);
+    },
+    ["/src/app/global.ts", key],
+  );
+}
+
+/** The system back action: the browser's back, which the game's guard catches. */
+export async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}
+
+/** A button by its label as a screen reader reads it (line breaks kept). */
+export function button(page: Page, label: string) {
+  return page.getByRole("button", { name: label, exact: true });
+}
+
+/** Saves a screenshot of the page as test-results/screens/<name>.png, after `settle` ms. */
+export async function screenshot(page: Page, name: string, settle = 0): Promise<void> {
+  mkdirSync("test-results/screens", { recursive: true });
+  if (settle > 0) await page.waitForTimeout(settle);
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}
