@@ -94,7 +94,7 @@ export function drawCoat(doc: Doc): void {
     neckHalf: 70,
     grow: 20,
     hemY: 1384,
-    flare: 62,
+    flare: 84,
     loose: true,
   };
   const front = run(
