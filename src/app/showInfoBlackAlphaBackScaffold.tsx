@@ -10,8 +10,8 @@ import { MyScaffold } from "./myScaffold";
 /** The dark panel of the information screens: black at 70 %, corners of 20, popping in. */
 export function BlackAlphaStage({ children }: { children?: ComponentChildren }) {
   return (
-    <MyStandardWidgetPadding style={{ width: "100%", height: "100%" }}>
-      <MyFadeScaleInAnimation duration={900} style={{ width: "100%", height: "100%" }}>
+    <MyFadeScaleInAnimation duration={900} style={{ width: "100%", height: "100%" }}>
+      <MyStandardWidgetPadding style={{ width: "100%", height: "100%" }}>
         <div
           style={{
             boxSizing: "border-box",
@@ -24,8 +24,8 @@ export function BlackAlphaStage({ children }: { children?: ComponentChildren }) 
         >
           {children}
         </div>
-      </MyFadeScaleInAnimation>
-    </MyStandardWidgetPadding>
+      </MyStandardWidgetPadding>
+    </MyFadeScaleInAnimation>
   );
 }
 

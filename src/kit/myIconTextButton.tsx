@@ -32,8 +32,8 @@ export function MyIconTextButton(props: {
   const context = useDrawContext();
   const Icon = props.icon;
   return (
-    <MyStandardWidgetPadding>
-      <MyFadeScaleInAnimation duration={900}>
+    <MyFadeScaleInAnimation duration={900}>
+      <MyStandardWidgetPadding>
         <button
           type="button"
           onClick={async () => {
@@ -64,7 +64,7 @@ export function MyIconTextButton(props: {
             strokeColor={ColorC.black}
           />
         </button>
-      </MyFadeScaleInAnimation>
-    </MyStandardWidgetPadding>
+      </MyStandardWidgetPadding>
+    </MyFadeScaleInAnimation>
   );
 }

@@ -31,8 +31,8 @@ export function MyStandardTextButton({ isCanTouch = true, ...props }: MyStandard
     props.onTap();
   };
   return (
-    <MyStandardWidgetPadding>
-      <MyFadeScaleInAnimation duration={500}>
+    <MyFadeScaleInAnimation duration={500}>
+      <MyStandardWidgetPadding>
         <MyTextImageButton
           text={props.text}
           onTap={isCanTouch ? onTap : undefined}
@@ -45,8 +45,8 @@ export function MyStandardTextButton({ isCanTouch = true, ...props }: MyStandard
           borderWidth={props.fontSize / 7}
           padding={props.padding}
         />
-      </MyFadeScaleInAnimation>
-    </MyStandardWidgetPadding>
+      </MyStandardWidgetPadding>
+    </MyFadeScaleInAnimation>
   );
 }
 
