@@ -74,6 +74,23 @@ describe("start-up", () => {
   });
 });
 
+describe("a second tab", () => {
+  it("says the game is open in another tab, and loads once that tab is closed", async () => {
+    const context = await browser.newContext(phone);
+    const first = await context.newPage();
+    await first.goto(pageURL("/"));
+    await first.locator('[data-route="/title"]').waitFor({ state: "attached", timeout: 30_000 });
+    const second = await context.newPage();
+    await second.goto(pageURL("/"));
+    await second.getByText("別のタブでゲームが開かれています").first().waitFor({ timeout: 30_000 });
+    expect(await route(second)).toBe("/");
+    await first.close();
+    await second.locator('[data-route="/title"]').waitFor({ state: "attached", timeout: 30_000 });
+    expect(await second.getByText("別のタブでゲームが開かれています").count()).toBe(0);
+    await context.close();
+  });
+});
+
 describe("the system back action", () => {
   it("does nothing on the loading screen and never leaves the page", async () => {
     const { context, page, titleShown } = await openGame(desktop);
