@@ -8,5 +8,5 @@ export function BoolSetWidget({
   isShow: boolean;
   children?: ComponentChildren;
 }) {
-  return isShow ? <>{children}</> : null;
+  return isShow ? children : null;
 }
