@@ -113,6 +113,35 @@ describe("the title's other choices", () => {
   });
 });
 
+describe("the developer screen", () => {
+  it("with its switch on, opens at the tenth tap; はい stores the clear before it closes", async () => {
+    const { context, page } = await newTitlePage(browser, phone);
+    await page.evaluate(async () => {
+      const path = "/src/match/testC.ts";
+      const { TestC } = await window.__titleImport(path);
+      Object.defineProperty(TestC, "setTitleDebugScreen", { value: true });
+    });
+    const piece = page.locator("[data-title-piece='1']");
+    for (let i = 0; i < 9; i++) await piece.click({ force: true });
+    expect(await page.getByText("クリア済みに設定します").count()).toBe(0);
+    await piece.click({ force: true });
+    await page.getByText("クリア済みに設定します").first().waitFor();
+    await screenshot(page, "title-debug-phone", 700);
+
+    await button(page, "いいえ").click();
+    await expect.poll(() => page.getByText("クリア済みに設定します").count()).toBe(0);
+    expect(await stored(page, "isClear")).toBe("false");
+    expect(await button(page, FREE_COS).isDisabled()).toBe(true);
+
+    for (let i = 0; i < 10; i++) await piece.click({ force: true });
+    await button(page, "はい").click();
+    await expect.poll(() => page.getByText("クリア済みに設定します").count()).toBe(0);
+    expect(await stored(page, "isClear")).toBe("true");
+    expect(await button(page, FREE_COS).isDisabled()).toBe(false);
+    await context.close();
+  });
+});
+
 describe("the title's back action", () => {
   it("stops the music and leaves the game", async () => {
     const { context, page } = await newTitlePage(browser, phone);
