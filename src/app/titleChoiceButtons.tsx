@@ -51,7 +51,9 @@ export function TitleChoiceButtonsPanel() {
         new CheckTileBGpainter([withOpacity(ColorC.black, 0.4), withOpacity(ColorC.white, 0.4)], 80)
       }
     >
-      <nav aria-label="メニュー" style={{ width: "100%", height: "100%" }}>
+      {/* The labels break only where their texts do: on the narrow desktop stage a label such as
+          "クレジット" is a few pixels wider than the room and would otherwise break mid-word. */}
+      <nav aria-label="メニュー" style={{ width: "100%", height: "100%", wordBreak: "keep-all" }}>
         <MyScrollbar>
           {setButton(actions.moveCreditPage, "クレジット")}
           {setButton(actions.moveOptionPage, "オプション")}
