@@ -53,17 +53,22 @@ function ImageLayer({ src }: { src: string }) {
  * appears in the same frame. A later change of costume shows its layers at once, without the
  * placeholder. Loading runs again when the stage's size changes, and `loadedFunc` is called at
  * the end of each load.
+ *
+ * With a `label` the portrait is one image of that name for screen readers; without one it is
+ * decoration and hidden from them (a crop beside her name, a silhouette).
  */
 export function CostumeImage({
   costume,
   notLoadText,
   loadedFunc,
   imageFillColor,
+  label,
 }: {
   costume: Costume;
   notLoadText: string;
   loadedFunc?: () => void;
   imageFillColor?: Argb;
+  label?: string;
 }) {
   const context = useDrawContext();
   const [isLoaded] = useState(() => new MyBool(false));
@@ -109,6 +114,7 @@ export function CostumeImage({
       ref={boxRef}
       data-testid="costume-image"
       data-loaded={isLoaded.value ? "true" : "false"}
+      {...(label === undefined ? { "aria-hidden": "true" } : { role: "img", "aria-label": label })}
       style={{
         position: "relative",
         width: "100%",

@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { cssColor } from "../kit/color";
 import { FullScreenContainer, FullTapScreen } from "../kit/fullScreen";
 import { MyFadeInAnimation } from "../kit/myAnimations";
@@ -7,6 +7,7 @@ import { standardPaddingOf } from "../kit/myStandardWidgetPadding";
 import { useDrawContext } from "../kit/stage";
 import type { GamePageParams } from "../match/gamePageParams";
 import { CostumeImage, fitPortraitSize } from "./costumeImage";
+import { portraitLabel } from "./portraitLabel";
 
 /** Shade 100 of the pink swatch: the panel behind the portrait. */
 const PINK_100 = 0xfff8bbd0;
@@ -18,10 +19,20 @@ const CORNER_RADIUS = 60;
 /**
  * Her portrait at the current costume stage, large and framed over the dimmed game screen. A tap
  * anywhere closes it through the game screen's redraw, but only once the portrait has loaded.
+ *
+ * While the stage's message is read, the message layer above takes every tap; the close layer is
+ * then inert too, so the keyboard cannot reach under the message either. When the message ends
+ * and its layer goes, the focus it held moves to the close layer, so Enter carries on.
  */
 export function FullScreenCostumeShowWindow({ params }: { params: GamePageParams }) {
   const context = useDrawContext();
   const [isLoaded] = useState(() => new MyBool(false));
+  const isMessageShown = params.cosMessageInfos?.isEndPage === false;
+  const closeLayerRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (isMessageShown || document.activeElement !== document.body) return;
+    closeLayerRef.current?.querySelector("button")?.focus();
+  }, [isMessageShown]);
   const border = BORDER_WIDTH * context.ratio;
   const padding = standardPaddingOf(context);
   const portrait = fitPortraitSize(
@@ -54,18 +65,21 @@ export function FullScreenCostumeShowWindow({ params }: { params: GamePageParams
         >
           <CostumeImage
             costume={params.costumeStatus.nowCostume}
+            label={portraitLabel(params.costumeStatus.nowCostume)}
             notLoadText="画像ロード中・・・"
             loadedFunc={() => isLoaded.setTrue()}
           />
         </div>
       </div>
-      <FullTapScreen
-        label="衣装の画面を閉じる"
-        onTap={() => {
-          if (isLoaded.isFalse) return;
-          params.redrawFunc(() => params.bools.isShowCostume.setFalse());
-        }}
-      />
+      <div ref={closeLayerRef} inert={isMessageShown} style={{ position: "absolute", inset: 0 }}>
+        <FullTapScreen
+          label="衣装の画面を閉じる"
+          onTap={() => {
+            if (isLoaded.isFalse) return;
+            params.redrawFunc(() => params.bools.isShowCostume.setFalse());
+          }}
+        />
+      </div>
     </MyFadeInAnimation>
   );
 }

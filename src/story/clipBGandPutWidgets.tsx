@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import type { Costume } from "../costume/costume";
 import { CostumeImage } from "../costume/costumeImage";
+import { portraitLabel } from "../costume/portraitLabel";
 import { cssColor } from "../kit/color";
 import { useDrawContext } from "../kit/stage";
 
@@ -62,7 +63,7 @@ export function ClipBGandPutWidgets({
   );
 }
 
-/** The framed scene with the portrait of `costume`. */
+/** The framed scene with the portrait of `costume`, named for screen readers by what she wears. */
 export function ClipBGandPutCostumeImage({
   bgImage,
   costume,
@@ -72,7 +73,7 @@ export function ClipBGandPutCostumeImage({
 }) {
   return (
     <ClipBGandPutWidgets bgImage={bgImage}>
-      <CostumeImage costume={costume} notLoadText=" " />
+      <CostumeImage costume={costume} notLoadText=" " label={portraitLabel(costume)} />
     </ClipBGandPutWidgets>
   );
 }

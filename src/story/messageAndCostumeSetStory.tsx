@@ -14,10 +14,14 @@ const cover = { position: "absolute", inset: 0 } as const;
 
 const doNothing = () => undefined;
 
+/** Keys that press a focused button: the keyboard's tap. */
+const pressKeys = new Set(["Enter", " "]);
+
 /**
  * A story scene: the framed portrait and message fade in over 2000 ms; then the message window
  * shows, `isEndAnimeFunc` runs, and 600 ms later taps start turning pages. Until then a
- * transparent layer swallows every tap.
+ * transparent layer swallows every tap, and the keys that would press the scene's tap layer are
+ * swallowed as well.
  */
 export function MessageAndCostumeSetStory({
   messageName,
@@ -55,8 +59,14 @@ export function MessageAndCostumeSetStory({
     redraw(0);
   };
 
+  const swallowEarlyPress = (event: KeyboardEvent) => {
+    if (state.isCanTap.value || !pressKeys.has(event.key)) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
   return (
-    <div style={cover}>
+    <div style={cover} onKeyDownCapture={swallowEarlyPress} onKeyUpCapture={swallowEarlyPress}>
       <MyFadeInAnimation duration={2000} endedFunc={fadeInEnded} style={cover}>
         <MessageWindowsWithCostumeFromC
           messageName={messageName}
