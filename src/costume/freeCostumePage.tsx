@@ -38,14 +38,15 @@ export class FreeCostumePageParams {
   }
 }
 
-const corner = (place: "topLeft" | "bottomRight") =>
-  ({
-    position: "absolute",
-    ...(place === "topLeft" ? { top: 0, left: 0 } : { right: 0, bottom: 0 }),
-    display: "flex",
-    flexDirection: "column",
-    alignItems: "flex-end",
-  }) as const;
+const topLeft = { position: "absolute", top: 0, left: 0 } as const;
+const bottomRightColumn = {
+  position: "absolute",
+  right: 0,
+  bottom: 0,
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "flex-end",
+} as const;
 
 /**
  * The screen's own buttons. While the cursor panel is hidden, two more stand bottom right: one
@@ -74,7 +75,7 @@ export function FreeCostumePageMainButtons({
   return (
     <>
       {params.isShowCostumeButtons.isFalse ? (
-        <div style={corner("bottomRight")}>
+        <div style={bottomRightColumn}>
           <MyStandardTextButton
             {...small}
             text={"ボタン類\nを\n隠す"}
@@ -87,7 +88,7 @@ export function FreeCostumePageMainButtons({
           />
         </div>
       ) : null}
-      <div style={corner("topLeft")}>
+      <div style={topLeft}>
         <MyStandardTextButton
           {...small}
           text={"タイトル\nに戻る"}
