@@ -10,9 +10,9 @@ import { type BoxSize, useBoxSize } from "../kit/useBoxSize";
 import { TestC } from "../match/testC";
 
 /** The game's name, as the title writes it in four pieces. */
-export const titleWords = ["ミナミ", "と", "ドロー", "ポーカー"] as const;
+const titleWords = ["ミナミ", "と", "ドロー", "ポーカー"] as const;
 
-export const versionLabel = "Ver.1.0.0";
+const versionLabel = "Ver.1.0.0";
 
 /** Taps on the first piece that open the developer screen, when its switch is on. */
 const DEBUG_TAPS = 10;
