@@ -5,8 +5,8 @@ import { TitleBG } from "./titleBG";
 import { TitleClipCostumeImage } from "./titleClipCostumeImage";
 import { TitleText } from "./titleText";
 
-/** The living room picture is 1200 × 1600. */
-const LIVING_ASPECT_RATIO = 1200 / 1600;
+/** The living room picture is 1600 × 1200 (landscape). */
+const LIVING_ASPECT_RATIO = 1600 / 1200;
 
 const share = (flex: number) => ({ flex: `${flex} 1 0px`, minWidth: 0, minHeight: 0 });
 
