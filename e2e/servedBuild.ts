@@ -45,8 +45,11 @@ function listen(dir: string, port: number): Promise<{ child: ChildProcess; url: 
 
 export async function serveBuild(): Promise<ServedBuild> {
   const dir = mkdtempSync(join(tmpdir(), "served-build-"));
+  // The test runner sets NODE_ENV to "test", which would make a development build.
+  const env = { ...process.env, NODE_ENV: "production" };
   execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--emptyOutDir", "--outDir", dir], {
     cwd: root,
+    env,
     stdio: ["ignore", "ignore", "inherit"],
   });
   execFileSync(process.execPath, [join(root, "scripts/compress.mjs"), dir], { cwd: root });
