@@ -8,7 +8,7 @@
  *   await served.start();                // the same files and port again
  *   await served.remove();               // in afterAll
  */
-import { type ChildProcess, execFileSync, spawn } from "node:child_process";
+import { type ChildProcess, execFileSync, spawn, spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -43,15 +43,31 @@ function listen(dir: string, port: number): Promise<{ child: ChildProcess; url: 
   });
 }
 
-export async function serveBuild(): Promise<ServedBuild> {
-  const dir = mkdtempSync(join(tmpdir(), "served-build-"));
+/** Vite builds one project at a time; a second build fails at once with this. */
+const BUILD_BUSY = "Found another Vite build process";
+const BUILD_WAIT_MS = 120_000;
+
+async function build(dir: string): Promise<void> {
   // The test runner sets NODE_ENV to "test", which would make a development build.
   const env = { ...process.env, NODE_ENV: "production" };
-  execFileSync("npx", ["vite", "build", "--logLevel", "warn", "--emptyOutDir", "--outDir", dir], {
-    cwd: root,
-    env,
-    stdio: ["ignore", "ignore", "inherit"],
-  });
+  const deadline = Date.now() + BUILD_WAIT_MS;
+  for (;;) {
+    const run = spawnSync(
+      "npx",
+      ["vite", "build", "--logLevel", "warn", "--emptyOutDir", "--outDir", dir],
+      { cwd: root, env, encoding: "utf8" },
+    );
+    if (run.status === 0) return;
+    if (!run.stderr.includes(BUILD_BUSY) || Date.now() > deadline) {
+      throw new Error(`the build failed:\n${run.stderr}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+
+export async function serveBuild(): Promise<ServedBuild> {
+  const dir = mkdtempSync(join(tmpdir(), "served-build-"));
+  await build(dir);
   execFileSync(process.execPath, [join(root, "scripts/compress.mjs"), dir], { cwd: root });
   let running = await listen(dir, 0);
   const url = running.url;
