@@ -1,19 +1,37 @@
+import { readdirSync } from "node:fs";
 import preact from "@preact/preset-vite";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
 export const GAME_NAME = "ミナミとドローポーカー";
 
 /**
- * SQLite's wasm (about 400 KB compressed) is fetched by the settings worker, which starts only
- * after the loading screen's first frame. Announcing it in the page starts the download while
- * the scripts are still being parsed; the worker's own fetch then finds it in the HTTP cache
- * (hashed files are cached as immutable, see scripts/serve.mjs). `crossorigin` makes the
- * preload a CORS-mode, same-origin-credentials request, as the worker's fetch is.
+ * Early downloads announced in the page, so that they overlap the scripts' parse and the
+ * loading steps instead of waiting for them:
+ *
+ * - SQLite's wasm (about 350 KB compressed), fetched by the settings worker, which starts only
+ *   after the loading screen's first frame.
+ * - Every sound (about 640 KB), preloaded by the audio players only once the store is open.
+ *   Phones only: desktops play no sound, and a phone's primary pointer is coarse.
+ *
+ * The worker's fetch and howler's requests find the bodies in the HTTP cache (hashed files are
+ * immutable, assets reusable for minutes, see scripts/serve.mjs). `crossorigin` makes each
+ * preload a CORS-mode request with same-origin credentials, as those fetches are.
  */
-function preloadSqliteWasm(): Plugin {
+function preloadLinks(): Plugin {
+  const sounds = ["BGM", "SE"].flatMap((folder) =>
+    readdirSync(`public/assets/${folder}`)
+      .filter((file) => file.endsWith(".mp3"))
+      .sort()
+      .map((file) => `/assets/${folder}/${file}`),
+  );
+  const link = (href: string, type: string, media?: string): HtmlTagDescriptor => ({
+    tag: "link",
+    attrs: { rel: "preload", href, as: "fetch", type, crossorigin: "", ...(media && { media }) },
+    injectTo: "head",
+  });
   return {
-    name: "preload-sqlite-wasm",
+    name: "preload-links",
     apply: "build",
     transformIndexHtml: {
       order: "post",
@@ -23,17 +41,8 @@ function preloadSqliteWasm(): Plugin {
           throw new Error(`expected one wasm file in the build, found ${wasm.length}`);
         }
         return [
-          {
-            tag: "link",
-            attrs: {
-              rel: "preload",
-              href: `/${wasm[0].fileName}`,
-              as: "fetch",
-              type: "application/wasm",
-              crossorigin: "",
-            },
-            injectTo: "head",
-          },
+          link(`/${wasm[0].fileName}`, "application/wasm"),
+          ...sounds.map((href) => link(href, "audio/mpeg", "(pointer: coarse)")),
         ];
       },
     },
@@ -43,7 +52,7 @@ function preloadSqliteWasm(): Plugin {
 export default defineConfig({
   plugins: [
     preact(),
-    preloadSqliteWasm(),
+    preloadLinks(),
     VitePWA({
       // A new version waits until every tab of the old one is gone, then takes over on the next
       // start: a page is always served by exactly one precache version. Hence no skipWaiting

@@ -169,6 +169,8 @@ interface Visit {
   /** The worker's fetch of the wasm found the preloaded copy in the HTTP cache. */
   wasmReused: boolean | undefined;
   girlLayers: number;
+  /** Paths the page fetched more than once up to the interactive title (a missed preload). */
+  fetchedTwice: string[];
 }
 
 async function visit(
@@ -191,14 +193,19 @@ async function visit(
   });
   const bytes = Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
   let girlLayers = 0;
+  const seen = new Set<string>();
+  const fetchedTwice = new Set<string>();
   for (const f of fetched) {
     if (f.startWallMs > interactiveWallMs || f.fromServiceWorker) continue;
     bytes[kindOf(f.url)] += f.bytes;
     if (f.url.includes("/assets/img/girl/")) girlLayers++;
+    const path = new URL(f.url).pathname;
+    if (seen.has(path)) fetchedTwice.add(path);
+    seen.add(path);
   }
   const wasmReused = await workerWasmReused(page);
   await page.close();
-  return { ms, bytes, wasmReused, girlLayers };
+  return { ms, bytes, wasmReused, girlLayers, fetchedTwice: [...fetchedTwice] };
 }
 
 /** Whether the SQLite worker's own fetch of the wasm took nothing from the network. */
@@ -354,7 +361,8 @@ async function main(): Promise<void> {
       );
       console.log(
         `  portrait layers fetched: ${typical.girlLayers}; worker's wasm fetch reused the ` +
-          `preload: ${typical.wasmReused ?? "not seen"}`,
+          `preload: ${typical.wasmReused ?? "not seen"}; fetched twice: ` +
+          `${typical.fetchedTwice.join(", ") || "nothing"}`,
       );
     }
 
