@@ -250,6 +250,22 @@ async function repeatVisit(browser: Browser, url: string): Promise<Visit> {
   }
 }
 
+/** The portrait layers the title fetches in all, once its portrait has loaded; and how many exist. */
+async function titleLayers(browser: Browser, url: string, dir: string): Promise<[number, number]> {
+  const context = await browser.newContext(phone);
+  const layers = new Set<string>();
+  context.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith("/assets/img/girl/")) layers.add(path);
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.locator("img[data-layer]").first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState("networkidle");
+  await context.close();
+  return [layers.size, readdirSync(join(dir, "assets/img/girl")).length];
+}
+
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   const mid = s.length >> 1;
@@ -365,6 +381,9 @@ async function main(): Promise<void> {
           `${typical.fetchedTwice.join(", ") || "nothing"}`,
       );
     }
+
+    const [fetchedLayers, allLayers] = await titleLayers(browser, served.url, served.dir);
+    console.log(`Portrait layers the title fetches: ${fetchedLayers} of ${allLayers}`);
 
     const repeats: Visit[] = [];
     for (let i = 0; i < RUNS; i++) repeats.push(await repeatVisit(browser, served.url));

@@ -41,7 +41,9 @@ describe("the built game under its own server", () => {
     expect(entry?.headers()["content-security-policy"]).toContain(
       "script-src 'self' 'wasm-unsafe-eval'",
     );
-    const wasmHref = await page.locator('link[rel="preload"][as="fetch"]').getAttribute("href");
+    const wasmHref = await page
+      .locator('link[rel="preload"][type="application/wasm"]')
+      .getAttribute("href");
     expect(wasmHref).toMatch(/^\/static\/sqlite3-[\w-]+\.wasm$/);
     const wasm = await fetch(new URL(wasmHref ?? "", served.url), {
       headers: { "Accept-Encoding": "br" },
