@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, launchBrowser, phone } from "./harness";
-import { playOneGame, type ServedBuild, serveBuild, watchFaults } from "./servedBuild";
+import { playOneGame, type ServedBuild, serveBuild, titleReady, watchFaults } from "./servedBuild";
 
 let browser: Browser;
 let served: ServedBuild;
@@ -51,6 +51,23 @@ describe("the built game under its own server", () => {
     expect(wasm.headers.get("content-type")).toBe("application/wasm");
     expect(wasm.headers.get("content-encoding")).toBe("br");
     await page.context().close();
+  });
+
+  it("is installable: its manifest parses and Chromium names no installability error", async () => {
+    const context = await browser.newContext(phone);
+    const page = await context.newPage();
+    await page.goto(served.url);
+    await titleReady(page);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const cdp = await context.newCDPSession(page);
+    const { errors } = await cdp.send("Page.getAppManifest");
+    expect(errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send("Page.getInstallabilityErrors");
+    // A test context is an incognito one; that says nothing about the game.
+    expect(installabilityErrors.filter((e) => e.errorId !== "in-incognito")).toEqual([]);
+    expect(await page.title()).toBe("ミナミとドローポーカー");
+    expect(await page.locator('meta[name="theme-color"]').getAttribute("content")).toBe("#ff9800");
+    await context.close();
   });
 
   it.each([
