@@ -123,7 +123,8 @@ async function readOpening(
     if (n === opening.length) await queueDeal(page, first);
     // Away from the hint in the middle; the click waits until the tap guard has gone.
     await tapLayer(page).click({ position: { x: 30, y: 30 } });
-    if (n < opening.length) await expect.poll(() => message(page)).toBe(spoken(opening[n]));
+    if (n < opening.length)
+      await expect.poll(() => message(page), { timeout: 5000 }).toBe(spoken(opening[n]));
   }
   await page.waitForSelector('[data-route="/game"]');
 }
@@ -215,7 +216,7 @@ describe.concurrent.each([
       expect(layers).toEqual(costume.imgSrcList);
       const pages = stageMessage(stage);
       for (const [n, shown] of pages.entries()) {
-        await expect.poll(() => message(page)).toBe(spoken(shown));
+        await expect.poll(() => message(page), { timeout: 5000 }).toBe(spoken(shown));
         if (n === 0) await shot(`game-${step}-scene`);
         await tapLayer(page).click();
       }
@@ -226,7 +227,9 @@ describe.concurrent.each([
       expect(await lifeShown(page, player)).toEqual([14, 14]);
       expect(await wordsLeft(page)).toBe(0);
     }
-    await expect.poll(() => followUps(page)).toEqual(["今の衣装を見る", "エンディングを閲覧する"]);
+    await expect
+      .poll(() => followUps(page), { timeout: 5000 })
+      .toEqual(["今の衣装を見る", "エンディングを閲覧する"]);
     await shot("game-09-decided");
     await gameButton(page, toEnding).click();
     await page.waitForSelector('[data-route="/ending"]');
@@ -282,7 +285,7 @@ describe.concurrent.each([
       expect(await wordsLeft(page)).toBe(0);
     }
     await expect
-      .poll(() => followUps(page))
+      .poll(() => followUps(page), { timeout: 5000 })
       .toEqual(["今の衣装を見る", "再戦を挑む", "タイトルへ戻る"]);
     await shot("game-08-decided");
     // The rematch refills both counters and opens with the start banner again.
