@@ -75,6 +75,16 @@ describe("MessageWindowsWithCostumeFromC", () => {
     expect(onTapFunc).toHaveBeenCalledTimes(5);
   });
 
+  it("keeps one polite live region through the pages, so each new page is announced", async () => {
+    const { tap } = setup("エンディング");
+    const region = screen.getByTestId("message-announcer");
+    expect(region.getAttribute("aria-live")).toBe("polite");
+    await vi.waitFor(() => expect(region.textContent).toContain("負けちゃった"));
+    tap();
+    expect(screen.getByTestId("message-announcer")).toBe(region);
+    expect(region.textContent).toContain("くやしい");
+  });
+
   it("ends a message missing from the catalogue on the first tap", () => {
     const { endFunc, tap } = setup("ない話");
     expect(screen.queryByTestId("message-name")).toBeNull();
