@@ -94,7 +94,11 @@ function kindOf(url: string): Kind {
  * string: tsx would wrap a function's inner functions in a helper the page does not have.
  */
 const WATCH_INTERACTIVE = `(() => {
+  window.__routeAt = {};
   const check = () => {
+    const shown = document.querySelector("[data-route]");
+    const route = shown && shown.getAttribute("data-route");
+    if (route && !(route in window.__routeAt)) window.__routeAt[route] = performance.now();
     const title = document.querySelector('[data-route="/title"]');
     // The caption is stroked text: an outline copy and a filled copy of the same words.
     const start = [...(title ? title.querySelectorAll("button") : [])].find((b) =>
@@ -114,6 +118,21 @@ const WATCH_INTERACTIVE = `(() => {
   };
   requestAnimationFrame(check);
 })();`;
+
+/** The visit's milestones as the page saw them (a string for the reason given above). */
+const PHASES = `(() => {
+  const resources = performance.getEntriesByType("resource");
+  const started = (part) => (resources.find((e) => e.name.includes(part)) || {}).startTime;
+  const sounds = resources.filter((e) => e.name.endsWith(".mp3")).map((e) => e.responseEnd);
+  const entry = resources.find((e) => /\\/static\\/index-.*\\.js$/.test(e.name));
+  return {
+    "entry script loaded": entry ? entry.responseEnd : NaN,
+    "loading screen": window.__routeAt["/"],
+    "worker started": started("sqliteWorker"),
+    "sounds downloaded": Math.max(...sounds),
+    "title shown": window.__routeAt["/title"],
+  };
+})()`;
 
 interface Fetched {
   url: string;
@@ -169,6 +188,8 @@ interface Visit {
   /** The worker's fetch of the wasm found the preloaded copy in the HTTP cache. */
   wasmReused: boolean | undefined;
   girlLayers: number;
+  /** Milestones of the visit, ms from the navigation's start. */
+  phases: Record<string, number>;
   /** Paths the page fetched more than once up to the interactive title (a missed preload). */
   fetchedTwice: string[];
 }
@@ -203,9 +224,10 @@ async function visit(
     if (seen.has(path)) fetchedTwice.add(path);
     seen.add(path);
   }
+  const phases = (await page.evaluate(PHASES)) as Record<string, number>;
   const wasmReused = await workerWasmReused(page);
   await page.close();
-  return { ms, bytes, wasmReused, girlLayers, fetchedTwice: [...fetchedTwice] };
+  return { ms, bytes, phases, wasmReused, girlLayers, fetchedTwice: [...fetchedTwice] };
 }
 
 /** Whether the SQLite worker's own fetch of the wasm took nothing from the network. */
@@ -251,19 +273,25 @@ async function repeatVisit(browser: Browser, url: string): Promise<Visit> {
 }
 
 /** The portrait layers the title fetches in all, once its portrait has loaded; and how many exist. */
-async function titleLayers(browser: Browser, url: string, dir: string): Promise<[number, number]> {
+async function titleLayers(
+  browser: Browser,
+  url: string,
+  dir: string,
+): Promise<[string[], number]> {
   const context = await browser.newContext(phone);
   const layers = new Set<string>();
   context.on("request", (request) => {
     const path = new URL(request.url()).pathname;
-    if (path.startsWith("/assets/img/girl/")) layers.add(path);
+    // The service worker's precache fetches every layer; only the page's own requests count.
+    if (path.startsWith("/assets/img/girl/") && !request.serviceWorker()) layers.add(path);
   });
   const page = await context.newPage();
   await page.goto(url);
   await page.locator("img[data-layer]").first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState("networkidle");
   await context.close();
-  return [layers.size, readdirSync(join(dir, "assets/img/girl")).length];
+  const names = [...layers].map((path) => path.replace("/assets/img/girl/", ""));
+  return [names, readdirSync(join(dir, "assets/img/girl")).length];
 }
 
 const median = (xs: number[]) => {
@@ -281,6 +309,11 @@ function floorMs(bytes: number, profile: NetworkProfile): number {
 
 function verdict(ok: boolean): string {
   return ok ? "meets the goal" : "MISSES the goal";
+}
+
+function printPhases(visit: Visit): void {
+  const list = Object.entries(visit.phases).map(([name, at]) => `${name} ${Math.round(at)}`);
+  console.log(`  milestones (ms): ${list.join(", ")}, interactive ${Math.round(visit.ms)}`);
 }
 
 function printVisits(label: string, visits: Visit[], profile: NetworkProfile): Visit {
@@ -372,6 +405,7 @@ async function main(): Promise<void> {
         visits,
         profile,
       );
+      printPhases(typical);
       console.log(
         `  bytes to the interactive title: ${KINDS.map((k) => `${k} ${kb(typical.bytes[k])}`).join(", ")}`,
       );
@@ -383,7 +417,10 @@ async function main(): Promise<void> {
     }
 
     const [fetchedLayers, allLayers] = await titleLayers(browser, served.url, served.dir);
-    console.log(`Portrait layers the title fetches: ${fetchedLayers} of ${allLayers}`);
+    console.log(
+      `Portrait layers the title fetches: ${fetchedLayers.length} of ${allLayers}: ` +
+        fetchedLayers.join(" "),
+    );
 
     const repeats: Visit[] = [];
     for (let i = 0; i < RUNS; i++) repeats.push(await repeatVisit(browser, served.url));
@@ -395,6 +432,7 @@ async function main(): Promise<void> {
         `service worker: ${kb(network)}); goal <= ${s(REPEAT_GOAL_MS)}: ` +
         `${verdict(ms <= REPEAT_GOAL_MS)}`,
     );
+    printPhases(repeats.find((v) => v.ms === ms) ?? repeats[0]);
 
     await browser.close();
     browser = undefined;
