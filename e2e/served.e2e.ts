@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, launchBrowser, phone } from "./harness";
@@ -51,6 +53,30 @@ describe("the built game under its own server", () => {
     expect(wasm.headers.get("content-type")).toBe("application/wasm");
     expect(wasm.headers.get("content-encoding")).toBe("br");
     await page.context().close();
+  });
+
+  it("precaches what the game runs on offline, and nothing else", () => {
+    const listed = [...readFileSync(join(served.dir, "sw.js"), "utf8").matchAll(/url:"([^"]+)"/g)]
+      .map((m) => m[1])
+      .sort();
+    expect(new Set(listed).size).toBe(listed.length);
+    const built = (folder: string) =>
+      readdirSync(join(served.dir, folder), { recursive: true, withFileTypes: true })
+        .filter((entry) => entry.isFile())
+        .map((entry) => relative(served.dir, join(entry.parentPath, entry.name)));
+    const shipped = [
+      ...built("assets").filter((path) => !/\.(br|gz)$|LICENSE/.test(path)),
+      ...built("icons"),
+      ...built("static").filter(
+        (path) => !/\.(br|gz)$/.test(path) && !path.includes("sqlite3-opfs-async-proxy"),
+      ),
+      "index.html",
+      "manifest.webmanifest",
+      "registerSW.js",
+    ].sort();
+    expect(listed).toEqual(shipped);
+    expect(listed.some((path) => /\.wasm$/.test(path))).toBe(true);
+    expect(listed.some((path) => /sqliteWorker-/.test(path))).toBe(true);
   });
 
   it("is installable: its manifest parses and Chromium names no installability error", async () => {
