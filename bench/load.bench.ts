@@ -19,9 +19,14 @@
 // is printed beside its physical floor: the bytes fetched up to the interactive title divided by
 // the bandwidth, plus one round trip per link of the request chain that cannot overlap
 // (connection, page, entry script with the preloads, SQLite worker, sounds, title images).
+// The emulation covers the page's own requests (SQLite's wasm included: it is preloaded by the
+// page). Two fetches happen outside it: the settings worker's script, fetched by the worker
+// (counted here at the size the server sends), and the service worker's precache after the
+// page's load event, which on a real link shares the bandwidth with the title's last images.
+// Figures vary with the machine's load; other work running beside the benchmark slows them.
 // Prints only; the goals are shown beside the figures. Median of RUNS runs.
 import { execSync } from "node:child_process";
-import { readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
@@ -142,8 +147,14 @@ interface Fetched {
   fromServiceWorker: boolean;
 }
 
-/** Every response the page's session saw, with its bytes on the wire. */
-function recordNetwork(cdp: CDPSession): Fetched[] {
+/**
+ * Every response the page's session saw, with its bytes on the wire; `open` keeps the requests
+ * whose body the page never saw arrive (the worker's own script, fetched in the worker).
+ */
+function recordNetwork(cdp: CDPSession): {
+  fetched: Fetched[];
+  open: Map<string, Partial<Fetched>>;
+} {
   const fetched: Fetched[] = [];
   const open = new Map<string, Partial<Fetched>>();
   cdp.on("Network.requestWillBeSent", (e) => {
@@ -165,7 +176,13 @@ function recordNetwork(cdp: CDPSession): Fetched[] {
       fromServiceWorker: entry.fromServiceWorker ?? false,
     });
   });
-  return fetched;
+  return { fetched, open };
+}
+
+/** What the server sends for a path: its brotli body where the build made one. */
+function wireSize(dir: string, path: string): number {
+  const file = join(dir, path);
+  return existsSync(`${file}.br`) ? statSync(`${file}.br`).size : statSync(file).size;
 }
 
 async function throttle(cdp: CDPSession, profile: NetworkProfile | undefined): Promise<void> {
@@ -196,13 +213,14 @@ interface Visit {
 
 async function visit(
   context: BrowserContext,
-  url: string,
+  served: ServedBuild,
   profile: NetworkProfile | undefined,
 ): Promise<Visit> {
+  const { url } = served;
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await throttle(cdp, profile);
-  const fetched = recordNetwork(cdp);
+  const { fetched, open } = recordNetwork(cdp);
   await page.goto(url, { waitUntil: "commit" });
   await page.waitForFunction(() => "__interactiveAt" in window, undefined, {
     timeout: 60_000,
@@ -223,6 +241,14 @@ async function visit(
     const path = new URL(f.url).pathname;
     if (seen.has(path)) fetchedTwice.add(path);
     seen.add(path);
+  }
+  // Fetched by the worker itself: counted at the size the server sends, unless the service
+  // worker answered the page (and so the worker too).
+  const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
+  for (const entry of controlled ? [] : open.values()) {
+    if (!entry.url || (entry.startWallMs ?? 0) > interactiveWallMs) continue;
+    const path = new URL(entry.url).pathname;
+    if (path.startsWith("/static/")) bytes[kindOf(entry.url)] += wireSize(served.dir, path);
   }
   const phases = (await page.evaluate(PHASES)) as Record<string, number>;
   const wasmReused = await workerWasmReused(page);
@@ -245,28 +271,32 @@ async function workerWasmReused(page: Page): Promise<boolean | undefined> {
   return entries.every((e) => e.transferSize < e.bodySize);
 }
 
-async function coldVisit(browser: Browser, url: string, profile: NetworkProfile): Promise<Visit> {
+async function coldVisit(
+  browser: Browser,
+  served: ServedBuild,
+  profile: NetworkProfile,
+): Promise<Visit> {
   const context = await browser.newContext(phone);
   await context.addInitScript({ content: WATCH_INTERACTIVE });
   try {
-    return await visit(context, url, profile);
+    return await visit(context, served, profile);
   } finally {
     await context.close();
   }
 }
 
 /** A first visit that installs the service worker, then the measured visit it serves. */
-async function repeatVisit(browser: Browser, url: string): Promise<Visit> {
+async function repeatVisit(browser: Browser, served: ServedBuild): Promise<Visit> {
   const context = await browser.newContext(phone);
   await context.addInitScript({ content: WATCH_INTERACTIVE });
   try {
     const first = await context.newPage();
-    await first.goto(url);
+    await first.goto(served.url);
     await first.waitForFunction(() => "__interactiveAt" in window, undefined, { timeout: 60_000 });
     // `ready` settles once the worker is active, that is after its precache is complete.
     await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await first.close();
-    return await visit(context, url, FAST_4G);
+    return await visit(context, served, FAST_4G);
   } finally {
     await context.close();
   }
@@ -399,7 +429,7 @@ async function main(): Promise<void> {
 
     for (const profile of [FAST_4G, SLOW_4G]) {
       const visits: Visit[] = [];
-      for (let i = 0; i < RUNS; i++) visits.push(await coldVisit(browser, served.url, profile));
+      for (let i = 0; i < RUNS; i++) visits.push(await coldVisit(browser, served, profile));
       const typical = printVisits(
         `Cold visit, ${profile.name}, ${CPU_SLOWDOWN}x CPU`,
         visits,
@@ -423,7 +453,7 @@ async function main(): Promise<void> {
     );
 
     const repeats: Visit[] = [];
-    for (let i = 0; i < RUNS; i++) repeats.push(await repeatVisit(browser, served.url));
+    for (let i = 0; i < RUNS; i++) repeats.push(await repeatVisit(browser, served));
     const ms = median(repeats.map((v) => v.ms));
     const network = median(repeats.map((v) => total(v.bytes)));
     console.log(
