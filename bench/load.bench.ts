@@ -391,6 +391,19 @@ async function runLighthouse(url: string, chromePath: string): Promise<void> {
         }
       }
     }
+    // biome-ignore lint/suspicious/noExplicitAny: audit details differ by audit.
+    const items = (id: string): any[] => (audits[id]?.details as { items?: any[] })?.items ?? [];
+    const longest = items("long-tasks")
+      .slice(0, 4)
+      .map((i) => {
+        const where = String(i.url).startsWith("http") ? new URL(i.url).pathname : i.url;
+        return `${where} ${Math.round(i.duration)} ms`;
+      });
+    console.log(`  longest tasks: ${longest.join(", ")}`);
+    const work = items("mainthread-work-breakdown")
+      .slice(0, 4)
+      .map((i) => `${i.groupLabel} ${Math.round(i.duration)} ms`);
+    console.log(`  main-thread work: ${work.join(", ")}`);
     const metrics = ["first-contentful-paint", "largest-contentful-paint", "total-blocking-time"];
     console.log(
       `  metrics: ${metrics.map((id) => `${audits[id].title} ${audits[id].displayValue}`).join(", ")}`,
