@@ -102,8 +102,9 @@ describe.each([
   it("announces each page of the opening once, after its live region is in place", async () => {
     const page = await openOpening(preset);
     await waitForAnnouncements(page, 1);
-    // The stroked text is in the accessibility tree once: the outline copy is hidden.
-    const tree = await page.getByTestId("message-announcer").ariaSnapshot();
+    // The page is in the accessibility tree once: neither the window drawn on screen nor the
+    // stroked text's outline copy is read beside the live region.
+    const tree = await page.locator("body").ariaSnapshot();
     expect(tree.split(opening[0].texts[0]).length - 1).toBe(1);
     for (let n = 1; n < opening.length; n++) {
       await tapScene(page);
@@ -146,6 +147,8 @@ describe.each([
     await scene
       .getByRole("img", { name: portraitLabel(CosSetter.makeCostume(stage1)), exact: true })
       .waitFor();
+    // The scene closes only once its portrait has loaded.
+    await scene.locator('[data-testid="costume-image"][data-loaded="true"]').waitFor();
     if (preset === desktop) {
       // The keyboard reaches the message layer but never the close layer beneath it.
       const focused: string[] = [];

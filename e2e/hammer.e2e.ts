@@ -171,6 +171,8 @@ describe.each([
     expect(await wordsLeft(page)).toBe(0);
     // Nothing stuck: the scene reads and closes, and the follow-ups are there.
     await page.getByRole("button", { name: "メッセージを送る" }).click();
+    // The scene closes only once its portrait has loaded.
+    await scene(page).locator('[data-testid="costume-image"][data-loaded="true"]').waitFor();
     await scene(page).click();
     await scene(page).waitFor({ state: "detached" });
     expect(await costumeOpenings(page, t0)).toBe(1);
