@@ -3,7 +3,8 @@ import preact from "@preact/preset-vite";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
 
-export const GAME_NAME = "ミナミとドローポーカー";
+/** Also the page title in index.html. */
+const GAME_NAME = "ミナミとドローポーカー";
 
 /**
  * Early downloads announced in the page, so that they overlap the scripts' parse and the
