@@ -116,6 +116,11 @@ describe.each([
     const page = await newGamePage(preset);
     await startGame(page, playerWins);
     await ready(page);
+    // Her row reads life then hand, the player's hand then life; her hand stays secret.
+    const panel = async (name: string) =>
+      (await readText(page, `section[aria-label="${name}の情報"]`)).replace(/\s/g, "");
+    expect(await panel(enemy)).toBe(`${enemy}のライフ9/9${enemy}の手札？？？？`);
+    expect(await panel(player)).toBe(`${player}の手札ワンペア${player}のライフ14/14`);
     const t0 = await now(page);
     const firstFrame = await tapAndReadFirstFrame(page, standPat);
     expect(firstFrame).toContain(`${enemy}のライフ8/9`);
@@ -136,6 +141,7 @@ describe.each([
     );
     expect(await winnerLine(page)).toBe(`WINNER : ${player}`);
     expect(await lifeShown(page, enemy)).toEqual([8, 9]);
+    expect(await panel(enemy)).toContain(`${enemy}の手札ワンペア`);
     expect(await wordsLeft(page)).toBe(0);
     // Through the one-page message, then a tap on the portrait closes the scene.
     await page.getByRole("button", { name: "メッセージを送る" }).click();

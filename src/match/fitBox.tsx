@@ -18,22 +18,20 @@ export function FitBox({
   useLayoutEffect(() => {
     const box = outer.current;
     const content = inner.current;
-    if (!box || !content) return undefined;
-    const refit = () => {
+    if (!box || !content || typeof ResizeObserver === "undefined") return undefined;
+    // Measured when the observer reports, right after layout: no layout is forced, and a new
+    // caption, the display font arriving or a new stage size each resize one of the two.
+    const observer = new ResizeObserver(() => {
       // Layout sizes ignore the transform, so the natural size is measured as it is.
       const byWidth = box.clientWidth / content.offsetWidth;
       const byHeight = fitHeight ? box.clientHeight / content.offsetHeight : 1;
       const scale = Math.min(1, byWidth, byHeight);
       content.style.transform = scale < 1 ? `scale(${scale})` : "";
-    };
-    refit();
-    if (typeof ResizeObserver === "undefined") return undefined;
-    // The display font arriving, or the stage changing, resizes one of the two.
-    const observer = new ResizeObserver(refit);
+    });
     observer.observe(box);
     observer.observe(content);
     return () => observer.disconnect();
-  });
+  }, []);
   return (
     <div
       ref={outer}

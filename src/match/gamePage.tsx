@@ -2,6 +2,7 @@ import { useReducer, useState } from "preact/hooks";
 import { Global } from "../app/global";
 import { MyNav } from "../app/myNav";
 import { MyScaffold } from "../app/myScaffold";
+import { TestTitleBackButton } from "../app/testTitleBackButton";
 import { CheckTileBGpainter } from "../kit/checkTileBGpainter";
 import { ExpandedAlign } from "../kit/expandedAlign";
 import { MyFadeInAnimation } from "../kit/myAnimations";
@@ -76,6 +77,7 @@ export function GamePage() {
             </main>
           </MyFadeInAnimation>
           {b.isShowCostume.value && <FullScreenCostumeShowAndMessageWindow params={params} />}
+          <TestTitleBackButton />
           {b.isFadeInEnd.isFalse && <div data-testid="tap-guard" style={cover} />}
         </div>
       }
