@@ -302,26 +302,51 @@ async function repeatVisit(browser: Browser, served: ServedBuild): Promise<Visit
   }
 }
 
-/** The portrait layers the title fetches in all, once its portrait has loaded; and how many exist. */
-async function titleLayers(
-  browser: Browser,
-  url: string,
-  dir: string,
-): Promise<[string[], number]> {
+interface FirstVisitTotals {
+  /** Portrait layers the title's page fetched, by file name. */
+  layers: string[];
+  layerFiles: number;
+  /** Bytes on the wire until the network is quiet: the page's, and the service worker's. */
+  pageBytes: number;
+  workerBytes: number;
+}
+
+/**
+ * A whole first visit on an open link, until the network is quiet: which portrait layers the
+ * title fetches, and what the page and the service worker's precache download in all (the
+ * precache fetches every file with a revision afresh, bypassing the HTTP cache).
+ */
+async function firstVisitTotals(browser: Browser, served: ServedBuild): Promise<FirstVisitTotals> {
   const context = await browser.newContext(phone);
   const layers = new Set<string>();
-  context.on("request", (request) => {
+  const sizes: Promise<void>[] = [];
+  let pageBytes = 0;
+  let workerBytes = 0;
+  context.on("requestfinished", (request) => {
     const path = new URL(request.url()).pathname;
-    // The service worker's precache fetches every layer; only the page's own requests count.
-    if (path.startsWith("/assets/img/girl/") && !request.serviceWorker()) layers.add(path);
+    const byWorker = request.serviceWorker() !== null;
+    if (path.startsWith("/assets/img/girl/") && !byWorker) layers.add(path);
+    sizes.push(
+      request.sizes().then((size) => {
+        const bytes = size.responseBodySize + size.responseHeadersSize;
+        if (byWorker) workerBytes += bytes;
+        else pageBytes += bytes;
+      }),
+    );
   });
   const page = await context.newPage();
-  await page.goto(url);
+  await page.goto(served.url);
   await page.locator("img[data-layer]").first().waitFor({ timeout: 60_000 });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await page.waitForLoadState("networkidle");
+  await Promise.all(sizes);
   await context.close();
-  const names = [...layers].map((path) => path.replace("/assets/img/girl/", ""));
-  return [names, readdirSync(join(dir, "assets/img/girl")).length];
+  return {
+    layers: [...layers].map((path) => path.replace("/assets/img/girl/", "")),
+    layerFiles: readdirSync(join(served.dir, "assets/img/girl")).length,
+    pageBytes,
+    workerBytes,
+  };
 }
 
 const median = (xs: number[]) => {
@@ -459,10 +484,14 @@ async function main(): Promise<void> {
       );
     }
 
-    const [fetchedLayers, allLayers] = await titleLayers(browser, served.url, served.dir);
+    const totals = await firstVisitTotals(browser, served);
     console.log(
-      `Portrait layers the title fetches: ${fetchedLayers.length} of ${allLayers}: ` +
-        fetchedLayers.join(" "),
+      `Portrait layers the title fetches: ${totals.layers.length} of ${totals.layerFiles}: ` +
+        totals.layers.join(" "),
+    );
+    console.log(
+      `First visit in all, until the network is quiet: the page ${kb(totals.pageBytes)}, ` +
+        `the service worker's precache ${kb(totals.workerBytes)}`,
     );
 
     const repeats: Visit[] = [];
