@@ -55,6 +55,32 @@ describe("the built game under its own server", () => {
     await page.context().close();
   });
 
+  it("shows the credits, options and rules with no CSP violation or error", async () => {
+    const context = await browser.newContext(phone);
+    const faults = await watchFaults(context, new URL(served.url).origin);
+    const page = await context.newPage();
+    await page.goto(served.url);
+    for (const [button, route] of [
+      ["クレジット", "/credit"],
+      ["オプション", "/option"],
+      ["ルール説明", "/rule"],
+    ]) {
+      await titleReady(page);
+      await page.getByRole("button", { name: button }).click();
+      await page.locator(`[data-route="${route}"]`).waitFor();
+      await page.waitForTimeout(500);
+      await page.keyboard.press("Escape");
+    }
+    await titleReady(page);
+    expect(faults).toEqual({
+      violations: [],
+      consoleErrors: [],
+      otherOrigins: [],
+      failedResponses: [],
+    });
+    await context.close();
+  });
+
   it("precaches what the game runs on offline, and nothing else", () => {
     const listed = [...readFileSync(join(served.dir, "sw.js"), "utf8").matchAll(/url:"([^"]+)"/g)]
       .map((m) => m[1])
