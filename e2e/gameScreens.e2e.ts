@@ -83,7 +83,8 @@ describe.each([
 
   it("a fold, a lost match and a won match", async () => {
     const page = await newPage(preset);
-    await startGame(page, losing);
+    // A fold draws no exchange.
+    await startGame(page, { ...losing, exchange: undefined });
     await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
     await page.getByRole("button", { name: /ゲーム\s*を\s*降りる/ }).click();
     await page.getByRole("button", { name: /次の勝負\s*に進む/ }).waitFor({ timeout: 10_000 });
