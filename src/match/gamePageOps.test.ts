@@ -267,6 +267,31 @@ describe("the result sequence", () => {
   });
 });
 
+describe("leaving a decided game", () => {
+  it.each([
+    ["setNextGame", "/game"],
+    ["setEnding", "/ending"],
+    ["backTitle", "/title"],
+  ] as const)("%s goes to %s and leaves the lives as they are", (action, route) => {
+    const game = openGame();
+    game.buttons.drop();
+    game.buttons[action]();
+    expect(game.context.routes).toEqual([route]);
+    expect(lives(game)).toEqual([13, 9]);
+  });
+
+  it("a rematch refills both lives and the costume stage before the new game", () => {
+    const game = openGame();
+    game.gameLifes.enemy.damage(1);
+    game.gameLifes.player.setValue(1);
+    game.buttons.drop();
+    game.buttons.setRestartGame();
+    expect(lives(game)).toEqual([14, 9]);
+    expect(game.costumeStatus.value).toBe(0);
+    expect(game.context.routes).toEqual(["/game"]);
+  });
+});
+
 describe("the back action", () => {
   it.each([
     ["OK", ["/title"]],
