@@ -27,6 +27,7 @@
 // Prints only; the goals are shown beside the figures. Median of RUNS runs.
 import { execSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
@@ -438,6 +439,11 @@ async function runLighthouse(url: string, chromePath: string): Promise<void> {
   }
 }
 
+/** Other work on the machine slows every figure; the load says how busy it was. */
+function machineLoad(when: string): string {
+  return `Machine: ${cpus().length} CPUs, 1-minute load average ${loadavg()[0].toFixed(1)} ${when}`;
+}
+
 function chromiumPath(): string {
   return (
     process.env.CHROMIUM_PATH ||
@@ -457,6 +463,7 @@ async function main(): Promise<void> {
     const scripts = entryScriptGzipBytes(served.dir);
     const entry = scripts.find((f) => /^index-/.test(f.name));
     console.log(`Build: ${served.dir}, served at ${served.url}`);
+    console.log(machineLoad("at the start"));
     for (const f of scripts) console.log(`  ${f.name}: ${kb(f.bytes)} gzipped`);
     if (entry) {
       console.log(
@@ -506,6 +513,7 @@ async function main(): Promise<void> {
     );
     printPhases(repeats.find((v) => v.ms === ms) ?? repeats[0]);
 
+    console.log(machineLoad("after the visits"));
     await browser.close();
     browser = undefined;
     await runLighthouse(served.url, chromePath);
