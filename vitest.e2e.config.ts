@@ -10,5 +10,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
+    // Several tests time the game's own sequences (fades, banners, tap guards) against real
+    // clocks; a handful of browsers at once keeps them honest on a loaded machine.
+    maxWorkers: 4,
   },
 });

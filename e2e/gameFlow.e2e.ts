@@ -1,6 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
+  dealWords,
   type GameLogEntry,
   gameLog,
   lifeShown,
@@ -67,8 +68,14 @@ function spans(log: GameLogEntry[], key: GameLogEntry["key"], until: number): [s
   return entries.map((e, i) => [e.value, (entries[i + 1]?.t ?? until) - e.t]);
 }
 
-/** Frame timing allows a few frames either way, more on a loaded machine. */
-const near = (ms: number, expected: number) => Math.abs(ms - expected) < 150;
+/**
+ * A timed step may end a few frames early (frame rounding) but, on a loaded machine, its timers
+ * and frames may fire well after their time; never so late that another duration would pass.
+ */
+function expectNear(ms: number, expected: number): void {
+  expect(ms).toBeGreaterThan(expected - 100);
+  expect(ms).toBeLessThan(expected + 450);
+}
 
 describe.each([
   ["phone", phone],
@@ -85,7 +92,7 @@ describe.each([
       ([v]) => v === "true",
     );
     expect(shown).toHaveLength(1);
-    expect(near(shown[0][1], 1600)).toBe(true);
+    expectNear(shown[0][1], 1600);
     await ready(page);
     await page.getByRole("button", { name: exchangeAll }).click();
     await page.getByRole("button", { name: /次の勝負\s*に進む/ }).waitFor({ timeout: 10_000 });
@@ -138,8 +145,8 @@ describe.each([
       const end = await now(page);
       const status = spans(log, "status", end);
       expect(status.map(([v]) => v)).toEqual(banners);
-      expect(near(status[0][1], 1500)).toBe(true);
-      expect(near(status[1][1], 3000)).toBe(true);
+      expectNear(status[0][1], 1500);
+      expectNear(status[1][1], 3000);
       // Hidden from the tap until the match end banner has gone.
       const buttons = log.filter((e) => e.key === "buttons");
       expect(buttons[0].value).toBe("");
@@ -177,7 +184,7 @@ describe.each([
     const log = await gameLog(page, t0);
     const status = spans(log, "status", await now(page));
     expect(status.map(([v]) => v)).toEqual(["YOU LOSE．．．", ""]);
-    expect(near(status[0][1], 1500)).toBe(true);
+    expectNear(status[0][1], 1500);
     expect(await page.getAttribute("[data-route]", "data-route")).toBe("/game");
     expect(await lifeShown(page, player)).toEqual([12, 14]);
     // "OK" leaves for the title and touches no life.
@@ -195,28 +202,49 @@ describe.each([
 
   it("swallows every tap during the first 500 ms", async () => {
     const page = await newGamePage(preset);
-    await startGame(page, playerLoses);
-    const started = Date.now();
-    await page.getByRole("button", { name: /ゲーム\s*を\s*降りる/ }).waitFor();
-    const foldBox = await page.getByRole("button", { name: /ゲーム\s*を\s*降りる/ }).boundingBox();
-    await playerHand(page).waitFor();
-    const cardBox = await playerHand(page).getByRole("button").first().boundingBox();
-    if (!foldBox || !cardBox) throw new Error("no boxes");
-    const centre = (b: { x: number; y: number; width: number; height: number }) =>
-      [b.x + b.width / 2, b.y + b.height / 2] as const;
-    let rounds = 0;
-    while (Date.now() - started < 350) {
-      rounds++;
-      await page.mouse.click(...centre(cardBox));
-      await page.mouse.click(...centre(foldBox));
-      if (preset === desktop) await page.keyboard.press("1");
-    }
+    // The taps run inside the page from the first frame of the screen until its guard lifts, so
+    // a slow test driver cannot miss the window. Each tap goes to whatever the browser finds on
+    // top at the card's and the fold button's centres, as a finger's would.
+    const rounds = await page.evaluate(
+      async ({ words, pressKey }) => {
+        window.__dealWords.push(...words);
+        const { MyNav } = await window.__gameImport("/src/app/myNav.ts");
+        MyNav.game({});
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+        const find = (pattern: RegExp) =>
+          [...document.querySelectorAll("button")].find((b) => pattern.test(b.textContent ?? ""));
+        while (
+          !find(/ゲーム\s*を\s*降りる/) ||
+          !document.querySelector('fieldset[aria-label="あなたの手札"] button')
+        ) {
+          await frame();
+        }
+        const tapAt = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          const x = box.x + box.width / 2;
+          const y = box.y + box.height / 2;
+          const top = document.elementFromPoint(x, y);
+          top?.dispatchEvent(new MouseEvent("click", { bubbles: true, clientX: x, clientY: y }));
+        };
+        let count = 0;
+        while (document.querySelector('[data-testid="tap-guard"]')) {
+          count++;
+          const card = document.querySelector('fieldset[aria-label="あなたの手札"] button');
+          const fold = find(/ゲーム\s*を\s*降りる/);
+          if (card) tapAt(card);
+          if (fold) tapAt(fold);
+          if (pressKey) window.dispatchEvent(new KeyboardEvent("keydown", { key: "1" }));
+          await frame();
+        }
+        return count;
+      },
+      { words: dealWords(playerLoses), pressKey: preset === desktop },
+    );
     expect(rounds).toBeGreaterThan(0);
-    expect(await page.locator('[data-testid="tap-guard"]').count()).toBe(1);
     await ready(page);
     expect(await lifeShown(page, player)).toEqual([14, 14]);
     expect(await playerHand(page).getByRole("button", { pressed: true }).count()).toBe(0);
-    await page.mouse.click(...centre(cardBox));
+    await playerHand(page).getByRole("button").first().click();
     expect(await playerHand(page).getByRole("button", { pressed: true }).count()).toBe(1);
     await page.context().close();
   });

@@ -7,8 +7,10 @@ export interface BoxSize {
 }
 
 /**
- * The border-box size of the referenced element, measured before the first paint and again on
- * every resize. Where ResizeObserver is missing (some test DOMs) the first measure stands.
+ * The border-box size of the referenced element, reported by a ResizeObserver before the first
+ * paint and again on every resize. Measuring synchronously at mount instead would force one
+ * layout per painter while a screen is being built, which made a screen change a long task on a
+ * slow phone. Where ResizeObserver is missing (some test DOMs) one measure at mount stands.
  */
 export function useBoxSize<T extends HTMLElement>(): [RefObject<T | null>, BoxSize] {
   const ref = useRef<T>(null);
@@ -18,9 +20,11 @@ export function useBoxSize<T extends HTMLElement>(): [RefObject<T | null>, BoxSi
     if (!element) return undefined;
     const update = (width: number, height: number) =>
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    const rect = element.getBoundingClientRect();
-    update(rect.width, rect.height);
-    if (typeof ResizeObserver === "undefined") return undefined;
+    if (typeof ResizeObserver === "undefined") {
+      const rect = element.getBoundingClientRect();
+      update(rect.width, rect.height);
+      return undefined;
+    }
     const observer = new ResizeObserver((entries) => {
       const box = entries[entries.length - 1].borderBoxSize?.[0];
       if (box) update(box.inlineSize, box.blockSize);
