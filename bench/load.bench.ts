@@ -134,6 +134,7 @@ const PHASES = `(() => {
   return {
     "entry script loaded": entry ? entry.responseEnd : NaN,
     "loading screen": window.__routeAt["/"],
+    "wasm downloaded": (resources.find((e) => e.name.endsWith(".wasm")) || {}).responseEnd,
     "worker started": started("sqliteWorker"),
     "sounds downloaded": Math.max(...sounds),
     "title shown": window.__routeAt["/title"],
