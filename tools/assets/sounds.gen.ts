@@ -13,7 +13,7 @@ import type { Signal } from "./art/sound/signal.ts";
 
 const assets = join(dirname(fileURLToPath(import.meta.url)), "../../public/assets");
 const EFFECT_KBPS = 80;
-const MUSIC_KBPS = 96;
+const MUSIC_KBPS = 64;
 /** Music before and after the loop fed to the encoder, in samples (see `encodeMp3`). */
 const LOOP_BEFORE = 2304;
 const LOOP_AFTER = 1152;
