@@ -47,8 +47,13 @@ const moveTypeFunc: Record<MoveType, KeyframeAnimationOptions> = {
   repeat: { iterations: Number.POSITIVE_INFINITY, direction: "alternate", fill: "both" },
 };
 
+/** One query for every animation: a screen starts dozens at once, and each lookup costs. */
+let reducedMotionQuery: MediaQueryList | undefined;
+
 function prefersReducedMotion(): boolean {
-  return typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+  if (typeof matchMedia !== "function") return false;
+  reducedMotionQuery ??= matchMedia("(prefers-reduced-motion: reduce)");
+  return reducedMotionQuery.matches;
 }
 
 /**
