@@ -1,7 +1,7 @@
 // Contact sheets of the generated pictures, for looking at them as a player would: every card and
 // mark, the opponent at each costume stage and in the ending costume, her 14 faces as the info
 // panel crops them, the title's crop, and a few dress-up combinations. Portraits are composed by the
-// game's own costume code. Writes HTML and Chromium screenshots to /work/contact/.
+// game's own costume code. Writes HTML and Chromium screenshots to test-results/contact/.
 //
 //   npx tsx tools/assets/contactSheet.ts
 
@@ -21,7 +21,7 @@ import { CostumeStatusInfoConstant } from "../../src/costume/costumeStatusInfo";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 const publicDir = join(root, "public");
-const outDir = "/work/contact";
+const outDir = join(root, "test-results/contact");
 
 /** The portrait canvas's aspect, height over width. */
 const portraitAspect = 1.5;
