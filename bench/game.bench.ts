@@ -5,48 +5,27 @@
 // - the JS heap after 50 more games against after the first (after a forced collection).
 // Prints only; asserts nothing. GAME_BENCH_TRACE=<file> also keeps the trace of the slowed game
 // (it opens in the browser's performance panel).
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
+import { writeFileSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { phone } from "../e2e/presets";
+import { dealWords } from "../e2e/scriptedDeals";
+import { buildAndServe, launchBenchBrowser } from "./benchKit";
 
-const chromiumPath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
 const slowFrameMs = 16.7 * 1.25;
 const heapGames = 50;
 
-/** Deck index of a card code such as "10s": spades 0–12, then hearts, clubs, diamonds. */
-const deckIndex = (code: string) =>
-  "shcd".indexOf(code.slice(-1)) * 13 +
-  ({ A: 1, J: 11, Q: 12, K: 13 }[code.slice(0, -1)] ?? Number(code.slice(0, -1))) -
-  1;
-
 /**
- * One drawn game's random words: the deal, her holding all five, the exchange (all burnt, since
- * the player stands pat). No pair against no pair of equal powers: no life changes, so the
- * match never ends and every game is alike.
+ * One drawn game: no pair against no pair of equal powers, her holding all five, the player
+ * standing pat (every exchange draw burnt). No life changes, so the match never ends and every
+ * game is alike.
  */
-const drawGameWords = [
-  ..."2s 4h 6c 8d 10s 2h 4c 6d 8s 10h".split(" ").map(deckIndex),
-  0,
-  0,
-  0,
-  0,
-  0,
-  0,
-  ..."Qs Qh Jd Js Ks As Ad Ac Ah Kh".split(" ").map(deckIndex),
-];
-
-const phone = {
-  userAgent:
-    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) " +
-    "Chrome/140.0.0.0 Mobile Safari/537.36",
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
+const drawGameWords = dealWords({
+  player: "2s 4h 6c 8d 10s",
+  enemy: "2h 4c 6d 8s 10h",
+  enemyHolds: [true, true, true, true, true],
+  exchange: "Qs Qh Jd Js Ks As Ad Ac Ah Kh",
+});
 
 /** Installed before the game's scripts: the scripted draws and the frame recorder. */
 const initScript = `
@@ -220,18 +199,10 @@ async function heapMB(page: Page): Promise<number> {
   return usedSize / 2 ** 20;
 }
 
-const outDir = mkdtempSync(join(tmpdir(), "game-bench-"));
-const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
-let server: Awaited<ReturnType<typeof preview>> | undefined;
+const browser = await launchBenchBrowser();
+const served = await buildAndServe();
 try {
-  await build({ logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  server = await preview({
-    logLevel: "warn",
-    build: { outDir },
-    preview: { port: 0, host: "127.0.0.1" },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error("the preview server has no address");
+  const url = served.url("/");
 
   const context = await browser.newContext(phone);
   await context.addInitScript({ content: initScript });
@@ -281,6 +252,5 @@ try {
   );
 } finally {
   await browser.close();
-  await server?.close();
-  rmSync(outDir, { recursive: true, force: true });
+  await served.close();
 }

@@ -25,7 +25,6 @@
 // page's load event, which on a real link shares the bandwidth with the title's last images.
 // Figures vary with the machine's load; other work running beside the benchmark slows them.
 // Prints only; the goals are shown beside the figures. Median of RUNS runs.
-import { execSync } from "node:child_process";
 import { existsSync, readdirSync, statSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
@@ -34,12 +33,13 @@ import lighthouse from "lighthouse";
 import {
   type Browser,
   type BrowserContext,
-  type BrowserContextOptions,
   type CDPSession,
   chromium,
   type Page,
 } from "playwright-core";
+import { phone } from "../e2e/presets";
 import { type ServedBuild, serveBuild } from "../e2e/servedBuild";
+import { chromiumPath, median } from "./benchKit";
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -70,17 +70,6 @@ const SLOW_4G: NetworkProfile = {
 };
 const REPEAT_GOAL_MS = 1000;
 const ENTRY_SCRIPT_GOAL_BYTES = 60 * 1024;
-
-const phone: BrowserContextOptions = {
-  userAgent:
-    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) " +
-    "Chrome/140.0.0.0 Mobile Safari/537.36",
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: "ja-JP",
-};
 
 type Kind = "page" | "script" | "wasm" | "font" | "images" | "audio";
 const KINDS: Kind[] = ["page", "script", "wasm", "font", "images", "audio"];
@@ -351,11 +340,6 @@ async function firstVisitTotals(browser: Browser, served: ServedBuild): Promise<
   };
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const total = (bytes: Record<Kind, number>) => KINDS.reduce((sum, k) => sum + bytes[k], 0);
@@ -443,15 +427,6 @@ async function runLighthouse(url: string, chromePath: string): Promise<void> {
 /** Other work on the machine slows every figure; the load says how busy it was. */
 function machineLoad(when: string): string {
   return `Machine: ${cpus().length} CPUs, 1-minute load average ${loadavg()[0].toFixed(1)} ${when}`;
-}
-
-function chromiumPath(): string {
-  return (
-    process.env.CHROMIUM_PATH ||
-    execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
-      .toString()
-      .trim()
-  );
 }
 
 async function main(): Promise<void> {

@@ -4,33 +4,14 @@
 // HTTP and image caches). Warm: placed again on the same page (decoded images in the cache).
 // After reload: a new page with a warm HTTP cache but an empty image cache. Goals: warm <= 50
 // ms, cold <= 400 ms. Prints only.
-import { execSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
+import type { Browser, Page } from "playwright-core";
 import { defaultPresetName } from "../src/costume/catalogue";
+import { buildAndServe, launchBenchBrowser, median } from "./benchKit";
 
 const COLD_RUNS = 5;
 const WARM_RUNS = 10;
 const RELOADS = 5;
 
-const root = fileURLToPath(new URL("..", import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), "portrait-bench-build-"));
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
-    .toString()
-    .trim();
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const ms = (x: number) => `${x.toFixed(1)} ms`;
 const figures = (xs: number[]) => `median ${ms(median(xs))}, max ${ms(Math.max(...xs))}`;
 
@@ -57,26 +38,11 @@ async function timedPlacement(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  await build({
-    root,
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: "e2e/pages/portrait.html" } },
-  });
-  const server = await preview({
-    root,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}/e2e/pages/portrait.html`;
+  const served = await buildAndServe("e2e/pages/portrait.html");
+  const url = served.url("/e2e/pages/portrait.html");
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
-    });
+    browser = await launchBenchBrowser();
     const cold: number[] = [];
     const warm: number[] = [];
     const reloaded: number[] = [];
@@ -102,8 +68,7 @@ async function main(): Promise<void> {
     console.log(`  after reload, HTTP cache (${reloaded.length} runs): ${figures(reloaded)}`);
   } finally {
     await browser?.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await served.close();
   }
 }
 

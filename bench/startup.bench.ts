@@ -2,45 +2,12 @@
 // context each run: the time from navigation to the first painted frame of the loading screen,
 // and to the title screen (the loading steps: store, sound preloads, stored flags). The phone
 // variant goes straight on; the desktop variant adds its 2000 ms note wait. Prints only.
-import { execSync } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import { type Browser, type BrowserContextOptions, chromium } from "playwright-core";
-import { build, preview } from "vite";
+import type { Browser, BrowserContextOptions } from "playwright-core";
+import { desktop, phone } from "../e2e/presets";
+import { buildAndServe, launchBenchBrowser, median } from "./benchKit";
 
 const RUNS = 5;
 
-const root = fileURLToPath(new URL("..", import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), "startup-bench-build-"));
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
-    .toString()
-    .trim();
-
-const phone: BrowserContextOptions = {
-  userAgent:
-    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) " +
-    "Chrome/140.0.0.0 Mobile Safari/537.36",
-  viewport: { width: 412, height: 915 },
-  isMobile: true,
-  hasTouch: true,
-};
-const desktop: BrowserContextOptions = {
-  userAgent:
-    "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) " +
-    "Chrome/140.0.0.0 Safari/537.36",
-  viewport: { width: 1280, height: 800 },
-};
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const figures = (xs: number[]) =>
   `median ${median(xs).toFixed(0)} ms, max ${Math.max(...xs).toFixed(0)} ms`;
 
@@ -78,22 +45,11 @@ async function oneStart(browser: Browser, preset: BrowserContextOptions, url: st
 }
 
 async function main(): Promise<void> {
-  await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}/`;
+  const served = await buildAndServe();
+  const url = served.url("/");
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
-    });
+    browser = await launchBenchBrowser();
     for (const [name, preset] of [
       ["phone", phone],
       ["desktop", desktop],
@@ -111,8 +67,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser?.close();
-    await server.close();
-    rmSync(outDir, { recursive: true, force: true });
+    await served.close();
   }
 }
 

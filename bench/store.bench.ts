@@ -2,32 +2,17 @@
 // fresh store (worker start, wasm compile, OPFS pool, table and rows) and of an existing one
 // (after a reload and after a browser restart), and the median round trip of `getValue` and
 // `setValue`. Goals: existing-store init <= 150 ms, round trips <= 2 ms. Prints only.
-import { execSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
-import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
-import { build, preview } from "vite";
+import { QUIET_FLAGS } from "../e2e/presets";
+import { buildAndServe, chromiumPath, median } from "./benchKit";
 
 const FRESH_RUNS = 5;
 const RELOADS = 10;
 const ROUND_TRIPS = 300;
 
-const root = fileURLToPath(new URL("..", import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), "store-bench-build-"));
-const executablePath =
-  process.env.CHROMIUM_PATH ||
-  execSync("command -v chromium || command -v chromium-browser", { shell: "/bin/sh" })
-    .toString()
-    .trim();
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 const ms = (x: number) => `${x.toFixed(2)} ms`;
 
 async function timedInit(page: Page): Promise<number> {
@@ -42,25 +27,14 @@ async function timedInit(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  await build({
-    root,
-    logLevel: "warn",
-    build: { outDir, emptyOutDir: true, rollupOptions: { input: "e2e/pages/store.html" } },
-  });
-  const server = await preview({
-    root,
-    logLevel: "warn",
-    build: { outDir },
-    preview: { host: "127.0.0.1", port: 0 },
-  });
-  const { port } = server.httpServer.address() as AddressInfo;
-  const url = `http://127.0.0.1:${port}/e2e/pages/store.html`;
+  const served = await buildAndServe("e2e/pages/store.html");
+  const url = served.url("/e2e/pages/store.html");
   const profiles: string[] = [];
   const open = (dir: string): Promise<BrowserContext> =>
     chromium.launchPersistentContext(dir, {
-      executablePath,
+      executablePath: chromiumPath(),
       headless: true,
-      args: ["--disable-background-networking", "--disable-component-update", "--no-first-run"],
+      args: QUIET_FLAGS,
     });
 
   try {
@@ -117,8 +91,8 @@ async function main(): Promise<void> {
       `setValue round trip (median of ${sets.length}):       ${ms(median(sets))}   goal <= 2 ms`,
     );
   } finally {
-    await server.close();
-    for (const dir of [outDir, ...profiles]) rmSync(dir, { recursive: true, force: true });
+    await served.close();
+    for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
   }
 }
 

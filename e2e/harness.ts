@@ -24,34 +24,9 @@ import {
   chromium,
 } from "playwright-core";
 import { inject } from "vitest";
+import { desktop, phone, QUIET_FLAGS } from "./presets";
 
-const QUIET_FLAGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-];
-
-export const phone: BrowserContextOptions = {
-  userAgent:
-    "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) " +
-    "Chrome/140.0.0.0 Mobile Safari/537.36",
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-  locale: "ja-JP",
-};
-
-export const desktop: BrowserContextOptions = {
-  userAgent:
-    "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) " +
-    "Chrome/140.0.0.0 Safari/537.36",
-  viewport: { width: 1280, height: 800 },
-  deviceScaleFactor: 1,
-  locale: "ja-JP",
-};
+export { desktop, phone };
 
 /** Full URL of a path on the test server, e.g. `pageURL("/e2e/pages/store.html")`. */
 export function pageURL(path: string): string {
