@@ -146,6 +146,8 @@ describe.each([
     // Through the one-page message, then a tap on the portrait closes the scene.
     await page.getByRole("button", { name: "メッセージを送る" }).click();
     await page.getByRole("button", { name: "メッセージを送る" }).waitFor({ state: "detached" });
+    // Taps count only once the portrait has loaded.
+    await page.locator('[data-testid="costume-image"][data-loaded="true"]').first().waitFor();
     await costume.click();
     await costume.waitFor({ state: "detached" });
     await page.getByRole("button", { name: /次の勝負\s*に進む/ }).waitFor();
