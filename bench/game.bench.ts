@@ -8,24 +8,15 @@
 import { writeFileSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { phone } from "../e2e/presets";
-import { dealWords } from "../e2e/scriptedDeals";
+import { dealWords, scriptedGames } from "../e2e/scriptedDeals";
 import { buildAndServe, launchBenchBrowser } from "./benchKit";
 
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
 const slowFrameMs = 16.7 * 1.25;
 const heapGames = 50;
 
-/**
- * One drawn game: no pair against no pair of equal powers, her holding all five, the player
- * standing pat (every exchange draw burnt). No life changes, so the match never ends and every
- * game is alike.
- */
-const drawGameWords = dealWords({
-  player: "2s 4h 6c 8d 10s",
-  enemy: "2h 4c 6d 8s 10h",
-  enemyHolds: [true, true, true, true, true],
-  exchange: "Qs Qh Jd Js Ks As Ad Ac Ah Kh",
-});
+/** Drawn games change no life, so the match never ends and every game is alike. */
+const drawGameWords = dealWords(scriptedGames.draw);
 
 /** Installed before the game's scripts: the scripted draws and the frame recorder. */
 const initScript = `

@@ -5,42 +5,17 @@ import {
   lifeShown,
   openGame,
   readText,
-  type ScriptedGame,
   scriptRandom,
   startGame,
   watchGame,
   wordsLeft,
 } from "./gameHelpers";
 import { desktop, launchBrowser, phone } from "./harness";
+import { scriptedGames } from "./scriptedDeals";
 
 const player = "あなた";
 const enemy = "ミナミ";
-
-/** A pair of aces against a pair of kings, the opponent holding nothing. */
-const playerWins: ScriptedGame = {
-  player: "As Ah 7c 5d 2s",
-  enemy: "Kc 9d 6h 4c 3d",
-  enemyHolds: "none",
-  // The player stands pat: the player's five draws are burnt; hers give her a pair of kings.
-  exchange: "Qs Qh Jc Jd 10s Ks Kh 9c 8d 3h",
-};
-
-const enemyWins: ScriptedGame = {
-  player: "2s 5h 7c 9d Jc",
-  enemy: "4s 4h 8c 8d 3c",
-  enemyHolds: [true, true, true, true, true],
-  // The player exchanges all five for no pair; her two pair stays, her draws are burnt.
-  exchange: "Qs Kh Jd 10s 2h 6s 6h 6c 6d Ah",
-};
-
-/** No pair on both sides, equal powers in other suits. */
-const draw: ScriptedGame = {
-  player: "2s 4h 6c 8d 10s",
-  enemy: "2h 4c 6d 8s 10h",
-  enemyHolds: [true, true, true, true, true],
-  // Both keep their hands (the player stands pat); every draw is burnt.
-  exchange: "Qs Qh Jd Js Ks As Ad Ac Ah Kh",
-};
+const { playerWins, playerLoses: enemyWins, draw } = scriptedGames;
 
 const standPat = /現在の\s*手札で\s*勝負/;
 const exchangeAll = /全て\s*交換して\s*勝負/;

@@ -18,26 +18,12 @@ import {
   wordsLeft,
 } from "./gameHelpers";
 import { desktop, launchBrowser, pageURL, phone } from "./harness";
+import { scriptedGames } from "./scriptedDeals";
 import { button, screenshot } from "./titleHelpers";
 
 const player = "あなた";
 const enemy = "ミナミ";
-
-/** The player stands pat on a pair of aces; she exchanges all five into a pair of kings. */
-const playerWins: ScriptedGame = {
-  player: "As Ah 7c 5d 2s",
-  enemy: "Kc 9d 6h 4c 3d",
-  enemyHolds: "none",
-  exchange: "Qs Qh Jc Jd 10s Ks Kh 9c 8d 3h",
-};
-
-/** She keeps two pair; the player exchanges all five into nothing. */
-const playerLoses: ScriptedGame = {
-  player: "2s 5h 7c 9d Jc",
-  enemy: "4s 4h 8c 8d 3c",
-  enemyHolds: [true, true, true, true, true],
-  exchange: "Qs Kh Jd 10s 2h 6s 6h 6c 6d Ah",
-};
+const { playerWins, playerLoses } = scriptedGames;
 
 /** Dealt, then folded: nothing is exchanged. */
 const playerFolds: ScriptedGame = {

@@ -39,3 +39,28 @@ export function dealWords(game: ScriptedGame): number[] {
   if (game.exchange) words.push(...cards(game.exchange));
   return words;
 }
+
+/** The games the browser tests and benchmarks play again and again. */
+export const scriptedGames = {
+  /** The player stands pat on a pair of aces; she exchanges all five into a pair of kings. */
+  playerWins: {
+    player: "As Ah 7c 5d 2s",
+    enemy: "Kc 9d 6h 4c 3d",
+    enemyHolds: "none",
+    exchange: "Qs Qh Jc Jd 10s Ks Kh 9c 8d 3h",
+  },
+  /** She deals herself two pair and keeps it; the player exchanges all five into no pair. */
+  playerLoses: {
+    player: "2s 5h 7c 9d Jc",
+    enemy: "4s 4h 8c 8d 3c",
+    enemyHolds: [true, true, true, true, true],
+    exchange: "Qs Kh Jd 10s 2h 6s 6h 6c 6d Ah",
+  },
+  /** No pair against no pair of equal powers; both keep their hands, every draw is burnt. */
+  draw: {
+    player: "2s 4h 6c 8d 10s",
+    enemy: "2h 4c 6d 8s 10h",
+    enemyHolds: [true, true, true, true, true],
+    exchange: "Qs Qh Jd Js Ks As Ad Ac Ah Kh",
+  },
+} satisfies Record<string, ScriptedGame>;
