@@ -173,6 +173,11 @@ describe.each([
     );
     expect(sources).toHaveLength(10);
     expect(new Set(sources)).toEqual(new Set(["assets/img/trump/trump_back.png"]));
+    // Face down, the player's cards are no longer read out by name either.
+    const playerCards = page.getByRole("group", { name: `${player}の手札` }).getByRole("button");
+    expect(await playerCards.evaluateAll((cards) => cards.map((c) => c.ariaLabel))).toEqual(
+      Array(5).fill("伏せられたカード"),
+    );
     expect(await winnerLine(page)).toBe(`WINNER : ${enemy}`);
     for (const name of [player, enemy]) {
       expect(await readText(page, `section[aria-label="${name}の情報"]`)).not.toContain("の手札");

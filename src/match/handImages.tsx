@@ -84,7 +84,7 @@ function OneHandImage({
         {isCanTap ? (
           <button
             type="button"
-            aria-label={cardLabel(card)}
+            aria-label={card.isFaceUp.value ? cardLabel(card) : "伏せられたカード"}
             aria-pressed={card.isHold.value}
             disabled={decided}
             onClick={() => {
