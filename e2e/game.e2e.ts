@@ -1,15 +1,6 @@
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import {
-  gameLog,
-  lifeShown,
-  openGame,
-  readText,
-  scriptRandom,
-  startGame,
-  watchGame,
-  wordsLeft,
-} from "./gameHelpers";
+import { gameLog, lifeShown, newGamePage, readText, startGame, wordsLeft } from "./gameHelpers";
 import { desktop, launchBrowser, phone } from "./harness";
 import { scriptedGames } from "./scriptedDeals";
 
@@ -26,15 +17,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-async function newGamePage(preset: BrowserContextOptions): Promise<Page> {
-  const context = await browser.newContext(preset);
-  await scriptRandom(context);
-  await watchGame(context);
-  const page = await context.newPage();
-  await openGame(page);
-  return page;
-}
 
 /** Waits until the opening fade-in has passed and the hands are shown. */
 async function ready(page: Page): Promise<void> {
@@ -88,7 +70,7 @@ describe.each([
   ["desktop", desktop],
 ])("one game on a %s", (_, preset) => {
   it("a won showdown costs the opponent 1, and her next stage's scene opens after the result", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset);
     await startGame(page, playerWins);
     await ready(page);
     // Her row reads life then hand, the player's hand then life; her hand stays secret.
@@ -130,7 +112,7 @@ describe.each([
   });
 
   it("a lost showdown costs the player 2, with no costume scene", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset);
     await startGame(page, enemyWins);
     await ready(page);
     const t0 = await now(page);
@@ -144,7 +126,7 @@ describe.each([
   });
 
   it("a draw changes nothing and names nobody", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset);
     await startGame(page, draw);
     await ready(page);
     const t0 = await now(page);
@@ -158,7 +140,7 @@ describe.each([
   });
 
   it("a fold costs the player 1, shows both hands as backs and names the opponent", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset);
     await startGame(page, { ...playerWins, exchange: undefined });
     await ready(page);
     await page

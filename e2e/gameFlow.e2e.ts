@@ -1,15 +1,13 @@
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   dealWords,
   type GameLogEntry,
   gameLog,
   lifeShown,
-  openGame,
-  scriptRandom,
+  newGamePage,
   setLives,
   startGame,
-  watchGame,
   wordsLeft,
 } from "./gameHelpers";
 import { desktop, launchBrowser, phone } from "./harness";
@@ -27,15 +25,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-async function newGamePage(preset: BrowserContextOptions): Promise<Page> {
-  const context = await browser.newContext(preset);
-  await scriptRandom(context);
-  await watchGame(context);
-  const page = await context.newPage();
-  await openGame(page);
-  return page;
-}
 
 const playerHand = (page: Page) => page.getByRole("group", { name: `${player}の手札` });
 const enemyHand = (page: Page) => page.getByRole("group", { name: `${enemy}の手札` });
@@ -67,7 +56,7 @@ describe.each([
   ["desktop", desktop],
 ])("the result sequence on a %s", (_, preset) => {
   it("shows NEW GAME for its 800 ms fade-in and 800 ms more, only while both counters are full", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset);
     const t0 = await now(page);
     await startGame(page, playerLoses);
     await page.waitForFunction(() => !document.body.textContent?.includes("NEW GAME"), undefined, {
@@ -112,7 +101,7 @@ describe.each([
   ] as const)(
     "ends a %s match with the result for 1500 ms, then the match end for 3000 ms, buttons hidden",
     async (_, lives, game, decide, banners, followUps) => {
-      const page = await newGamePage(preset);
+      const page = await newGamePage(browser, preset);
       await setLives(page, lives[0], lives[1]);
       await startGame(page, game);
       await ready(page);
@@ -149,7 +138,7 @@ describe.each([
   );
 
   it("asks on the back action during the result sequence, and キャンセル leaves it running", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset);
     await startGame(page, playerLoses);
     await ready(page);
     const t0 = await now(page);
@@ -186,7 +175,7 @@ describe.each([
   });
 
   it("swallows every tap during the first 500 ms", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset);
     // The taps run inside the page from the first frame of the screen until its guard lifts, so
     // a slow test driver cannot miss the window. Each tap goes to whatever the browser finds on
     // top at the card's and the fold button's centres, as a finger's would.
@@ -235,7 +224,7 @@ describe.each([
   });
 
   it("shows her holds as HOLD on her face-down cards, and she keeps those cards", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset);
     // Her hand in display order: 4c Kc 3d 9d 6h; she holds the 4 of clubs and the 3 of diamonds.
     await startGame(page, {
       player: "As Ah 7c 5d 2s",
@@ -268,7 +257,7 @@ describe.each([
   });
 
   it("finds no holds of hers when the showdown comes before her hand was first shown", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route("**/assets/img/trump/**", async (route) => {
@@ -298,7 +287,7 @@ describe.each([
 
 describe("the desktop keyboard", () => {
   it("toggles the player's holds with 1 to 5, left to right", async () => {
-    const page = await newGamePage(desktop);
+    const page = await newGamePage(browser, desktop);
     await startGame(page, playerLoses);
     await ready(page);
     const pressed = () =>

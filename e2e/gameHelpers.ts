@@ -7,7 +7,7 @@
  * word % n, so the word k draws deck index k (spade A … K are 0 … 12, then heart, club,
  * diamond) and, for a coin, 0 means yes.
  */
-import type { BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
 import { pageURL } from "./harness";
 import { dealWords, deckIndex, type ScriptedGame } from "./scriptedDeals";
 
@@ -161,4 +161,22 @@ export async function lifeShown(page: Page, name: string): Promise<[number, numb
   const match = text.match(new RegExp(`${name}のライフ(\\d+)/(\\d+)`));
   if (!match) throw new Error(`no life shown for ${name} in "${text}"`);
   return [Number(match[1]), Number(match[2])];
+}
+
+/**
+ * A new context with scripted deals and the game's log, on the game's start page. `prepare`
+ * adds a test's own init scripts before the page opens.
+ */
+export async function newGamePage(
+  browser: Browser,
+  preset: BrowserContextOptions,
+  prepare?: (context: BrowserContext) => Promise<void>,
+): Promise<Page> {
+  const context = await browser.newContext(preset);
+  await scriptRandom(context);
+  await watchGame(context);
+  await prepare?.(context);
+  const page = await context.newPage();
+  await openGame(page);
+  return page;
 }

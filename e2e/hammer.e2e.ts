@@ -3,18 +3,16 @@
  * result sequence has ended: the game must be decided once, charged once, and come back with
  * its follow-up buttons.
  */
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import {
   dealWords,
   gameLog,
   lifeShown,
-  openGame,
+  newGamePage,
   type ScriptedGame,
-  scriptRandom,
   setLives,
   startGame,
-  watchGame,
   wordsLeft,
 } from "./gameHelpers";
 import { desktop, launchBrowser, phone } from "./harness";
@@ -72,16 +70,6 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-
-async function newGamePage(preset: BrowserContextOptions): Promise<Page> {
-  const context = await browser.newContext(preset);
-  await scriptRandom(context);
-  await watchGame(context);
-  await armHammer(context);
-  const page = await context.newPage();
-  await openGame(page);
-  return page;
-}
 
 const playerHand = (page: Page) => page.getByRole("group", { name: `${player}の手札` });
 const enemyHand = (page: Page) => page.getByRole("group", { name: `${enemy}の手札` });
@@ -144,7 +132,7 @@ describe.each([
   ["desktop", desktop],
 ])("on a %s", (_, preset) => {
   it("a won game hammered from the deciding tap is decided and charged once, then shows her scene", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset, armHammer);
     await startGame(page, playerWins);
     await ready(page);
     const points = await targets(page, /現在の\s*手札で\s*勝負/);
@@ -168,7 +156,7 @@ describe.each([
   });
 
   it("the match's last game hammered through both banners ends the match once", async () => {
-    const page = await newGamePage(preset);
+    const page = await newGamePage(browser, preset, armHammer);
     await setLives(page, 2, 9);
     await startGame(page, playerLoses);
     await ready(page);

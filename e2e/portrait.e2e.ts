@@ -195,10 +195,12 @@ describe("the full-screen portrait", () => {
   it("fades in over 400 ms, ignores taps while loading and closes on a tap once loaded", async () => {
     const { page } = await openPortraitPage(150);
     await page.evaluate(() => window.portraitPage.showFullScreen(3));
-    const durations = await page.evaluate(() =>
-      document.getAnimations().map((a) => a.effect?.getTiming().duration),
+    // The window mounts on the next render; its fade holds its end state, so it stays listed.
+    await page.waitForFunction(
+      () => document.getAnimations().some((a) => a.effect?.getTiming().duration === 400),
+      undefined,
+      { timeout: 5000 },
     );
-    expect(durations).toContain(400);
     await page.getByText("画像ロード中・・・").first().waitFor();
     await page.mouse.click(200, 400);
     await page.waitForTimeout(100);
