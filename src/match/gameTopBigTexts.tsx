@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import { visuallyHidden } from "../kit/visuallyHidden";
 import { AllEndGameText, allEndTxtAndColor } from "./allEndGameText";
 import type { GamePageParams } from "./gamePageParams";
 import { GameStartText } from "./gameStartText";
@@ -18,15 +19,6 @@ function Layer({ children }: { children: ComponentChildren }) {
 }
 
 /** Visually hidden, still read by screen readers. */
-const srOnly = {
-  position: "absolute",
-  width: "1px",
-  height: "1px",
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-} as const;
-
 /**
  * The banners over the card area, later ones on top: game result, match end, "NEW GAME". Each
  * is made when its flag turns true and removed when it turns false, so its sound and entrance
@@ -56,7 +48,7 @@ export function GameTopBigTexts({ params }: { params: GamePageParams }) {
           <GameStartText params={params} />
         </Layer>
       )}
-      <div role="status" aria-live="polite" style={srOnly}>
+      <div role="status" aria-live="polite" style={visuallyHidden}>
         {announced}
       </div>
     </>

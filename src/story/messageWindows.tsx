@@ -1,5 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 import { MyFadeScaleInAnimation } from "../kit/myAnimations";
+import { visuallyHidden } from "../kit/visuallyHidden";
 import type { MessageInfo } from "./messageInfo";
 import type { MessageInfos } from "./messageInfos";
 import { MessageWindow } from "./messageWindow";
@@ -7,15 +8,6 @@ import { MessageWindow } from "./messageWindow";
 const fill = { width: "100%", height: "100%" } as const;
 
 /** Visually hidden, still read by screen readers. */
-const srOnly = {
-  position: "absolute",
-  width: "1px",
-  height: "1px",
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-} as const;
-
 /** A page as it is read out: the name plate, then the lines. */
 const spokenPage = (page: MessageInfo) =>
   (page.name === "" ? "" : `【${page.name}】`) + page.texts.join("\n");
@@ -37,7 +29,12 @@ export function MessageWindows({ messageInfos }: { messageInfos: MessageInfos })
   if (!page) return null;
   return (
     <div style={{ ...fill, position: "relative" }}>
-      <div data-testid="message-announcer" aria-live="polite" aria-atomic="true" style={srOnly}>
+      <div
+        data-testid="message-announcer"
+        aria-live="polite"
+        aria-atomic="true"
+        style={visuallyHidden}
+      >
         {announced}
       </div>
       <MyFadeScaleInAnimation duration={600} style={fill}>
