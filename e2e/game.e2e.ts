@@ -89,7 +89,7 @@ describe.each([
     const opened = (await timesOf(page, "costume", t0)).find((e) => e.value === "true");
     expect(opened?.t).toBeGreaterThanOrEqual(status[1].t);
     const stageLine = await page.evaluate(async () => {
-      const { Global } = await window.__gameImport("/src/app/global.ts");
+      const { Global } = await window.__gameImport("/src/shell/global.ts");
       return [Global.costumeStatus.value, Global.costumeStatus.nowMessageInfoList[0].texts[0]];
     });
     expect(stageLine[0]).toBe(1);

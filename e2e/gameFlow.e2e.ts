@@ -129,7 +129,7 @@ describe.each([
       expect(back?.t).toBeGreaterThanOrEqual(statusEnd);
       expect(back?.value).toBe(followUps);
       const cleared = await page.evaluate(async () => {
-        const { Global } = await window.__gameImport("/src/app/global.ts");
+        const { Global } = await window.__gameImport("/src/shell/global.ts");
         return [Global.isClearGameBool.value, await Global.db.isClear.value()];
       });
       expect(cleared).toEqual(followUps.includes("エンディング") ? [true, true] : [false, false]);
@@ -167,7 +167,7 @@ describe.each([
     await dialog.getByRole("button", { name: "OK" }).click();
     await page.waitForSelector('[data-route="/title"]');
     const lives = await page.evaluate(async () => {
-      const { Global } = await window.__gameImport("/src/app/global.ts");
+      const { Global } = await window.__gameImport("/src/shell/global.ts");
       return [Global.gameLifes.player.value, Global.gameLifes.enemy.value];
     });
     expect(lives).toEqual([12, 9]);
@@ -182,7 +182,7 @@ describe.each([
     const rounds = await page.evaluate(
       async ({ words, pressKey }) => {
         window.__dealWords.push(...words);
-        const { MyNav } = await window.__gameImport("/src/app/myNav.ts");
+        const { MyNav } = await window.__gameImport("/src/shell/myNav.ts");
         MyNav.game({});
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
         const find = (pattern: RegExp) =>

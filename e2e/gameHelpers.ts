@@ -50,7 +50,7 @@ export async function scriptRandom(context: BrowserContext): Promise<void> {
 export async function openGame(page: Page): Promise<void> {
   await page.goto(pageURL("/"));
   await page.evaluate(async () => {
-    const { MyNav } = await window.__gameImport("/src/app/myNav.ts");
+    const { MyNav } = await window.__gameImport("/src/shell/myNav.ts");
     while (MyNav.current.name === "/") await new Promise((r) => setTimeout(r, 50));
   });
 }
@@ -59,7 +59,7 @@ export async function openGame(page: Page): Promise<void> {
 export function setLives(page: Page, player: number, enemy: number): Promise<void> {
   return page.evaluate(
     async ([p, e]) => {
-      const { Global } = await window.__gameImport("/src/app/global.ts");
+      const { Global } = await window.__gameImport("/src/shell/global.ts");
       Global.gameLifes.player.setValue(p);
       Global.gameLifes.enemy.setValue(e);
     },
@@ -71,7 +71,7 @@ export function setLives(page: Page, player: number, enemy: number): Promise<voi
 export async function startGame(page: Page, game: ScriptedGame): Promise<void> {
   await page.evaluate(async (words) => {
     window.__dealWords.push(...words);
-    const { MyNav } = await window.__gameImport("/src/app/myNav.ts");
+    const { MyNav } = await window.__gameImport("/src/shell/myNav.ts");
     MyNav.game({});
   }, dealWords(game));
   await page.waitForSelector('[data-route="/game"]');

@@ -40,7 +40,7 @@ describe("the rules screen", () => {
       const { context, page } = await newTitlePage(browser, preset);
       await goTo(page, "/rule");
       const ruleLines = await page.evaluate(async () => {
-        const path = "/src/app/showRulePage.tsx";
+        const path = "/src/screens/info/showRulePage.tsx";
         return (await window.__titleImport(path)).ruleLines;
       });
       expect(ruleLines).toHaveLength(8);

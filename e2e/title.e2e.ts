@@ -48,7 +48,7 @@ describe("the title's free dress-up button", () => {
   it("once the game is cleared sounds the press and leads to the free dress-up screen", async () => {
     const { context, page } = await newTitlePage(browser, phone);
     await page.evaluate(async () => {
-      const path = "/src/app/global.ts";
+      const path = "/src/shell/global.ts";
       const { Global } = await window.__titleImport(path);
       await Global.isClearGameBool.gameClear();
     });
@@ -68,7 +68,7 @@ describe("the title's other choices", () => {
   it("the start button refills both lives before the opening story begins", async () => {
     const { context, page } = await newTitlePage(browser, phone);
     await page.evaluate(async () => {
-      const [globalPath, navPath] = ["/src/app/global.ts", "/src/app/myNav.ts"];
+      const [globalPath, navPath] = ["/src/shell/global.ts", "/src/shell/myNav.ts"];
       const { Global } = await window.__titleImport(globalPath);
       const { MyNav } = await window.__titleImport(navPath);
       Global.gameLifes.player.setValue(3);
@@ -117,7 +117,7 @@ describe("the developer screen", () => {
   it("with its switch on, opens at the tenth tap; はい stores the clear before it closes", async () => {
     const { context, page } = await newTitlePage(browser, phone);
     await page.evaluate(async () => {
-      const path = "/src/match/testC.ts";
+      const path = "/src/kit/testC.ts";
       const { TestC } = await window.__titleImport(path);
       Object.defineProperty(TestC, "setTitleDebugScreen", { value: true });
     });
@@ -151,7 +151,7 @@ describe("the title's back action", () => {
       if (m.text() === "music stopped") stops.push(true);
     });
     await page.evaluate(async () => {
-      const path = "/src/app/global.ts";
+      const path = "/src/shell/global.ts";
       const { Global } = await window.__titleImport(path);
       const bgm = Global.audios.bgmPlayer;
       const stop = bgm.stopBGM.bind(bgm);

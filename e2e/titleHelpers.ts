@@ -46,7 +46,7 @@ export async function openTitle(page: Page): Promise<void> {
   await page.goto(pageURL("/"));
   await page.waitForSelector('[data-route="/title"]', { timeout: 20_000 });
   await page.evaluate(async () => {
-    const path = "/src/app/global.ts";
+    const path = "/src/shell/global.ts";
     const { Global } = await window.__titleImport(path);
     window.__sounds = [];
     const backend = Global.audios.sePlayer.backend;
@@ -77,14 +77,14 @@ export function musicSounding(page: Page): Promise<boolean> {
       const { Global } = await window.__titleImport(path);
       return Global.audios.bgmPlayer.backend.howls.get(file)?.playing() ?? false;
     },
-    ["/src/app/global.ts", MUSIC],
+    ["/src/shell/global.ts", MUSIC],
   );
 }
 
 /** Opens a route as the title's buttons do. */
 export async function goTo(page: Page, name: string): Promise<void> {
   await page.evaluate(async (to) => {
-    const path = "/src/app/myNav.ts";
+    const path = "/src/shell/myNav.ts";
     const { MyNav } = await window.__titleImport(path);
     MyNav.nPush({}, to);
   }, name);
@@ -98,7 +98,7 @@ export function stored(page: Page, key: string): Promise<string> {
       const { Global } = await window.__titleImport(path);
       return Global.db.getValue(k);
     },
-    ["/src/app/global.ts", key],
+    ["/src/shell/global.ts", key],
   );
 }
 

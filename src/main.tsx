@@ -1,8 +1,8 @@
 import { render } from "preact";
 import "./kit/font.css";
 import "./kit/kit.css";
-import { InitDesktop } from "./app/initDesktop";
 import { MyApp } from "./app/myApp";
+import { InitDesktop } from "./shell/initDesktop";
 
 InitDesktop.init();
 const root = document.getElementById("app");

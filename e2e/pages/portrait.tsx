@@ -4,17 +4,17 @@ import { render } from "preact";
 import { useReducer, useState } from "preact/hooks";
 import "../../src/kit/font.css";
 import "../../src/kit/kit.css";
-import { Global } from "../../src/app/global";
 import {
   ClothesSetTypeAndName,
   ClothesSetTypeAndNames,
 } from "../../src/costume/clothesSetTypeAndNames";
 import { CosSetter } from "../../src/costume/cosSetter";
-import { CostumeImage } from "../../src/costume/costumeImage";
-import { FaceClipCostumeImage } from "../../src/costume/faceClipCostumeImage";
-import { FullScreenCostumeShowWindow } from "../../src/costume/fullScreenCostumeShowWindow";
 import { Stage } from "../../src/kit/stage";
 import { GamePageParams } from "../../src/match/gamePageParams";
+import { CostumeImage } from "../../src/screens/costume/costumeImage";
+import { FaceClipCostumeImage } from "../../src/screens/costume/faceClipCostumeImage";
+import { FullScreenCostumeShowWindow } from "../../src/screens/costume/fullScreenCostumeShowWindow";
+import { Global } from "../../src/shell/global";
 
 const root = document.getElementById("app") as HTMLElement;
 

@@ -4,8 +4,8 @@ import { render } from "preact";
 import "../../src/kit/font.css";
 import "../../src/kit/kit.css";
 import { MyApp } from "../../src/app/myApp";
-import { MyNav } from "../../src/app/myNav";
 import { DrawContext } from "../../src/kit/drawContext";
+import { MyNav } from "../../src/shell/myNav";
 
 const route = new URLSearchParams(location.search).get("route") ?? "/op";
 MyNav.nPush(new DrawContext(0, 0), route);

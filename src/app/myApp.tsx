@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { Stage } from "../kit/stage";
-import { MyNav, type NavState } from "./myNav";
+import { MyNav, type NavState } from "../shell/myNav";
+import { SystemBack } from "../shell/systemBack";
 import { MyRoutes } from "./myRoutes";
-import { SystemBack } from "./systemBack";
 
 /**
  * The shell: the stage with the one screen of the current route. A route missing from the table

@@ -1,14 +1,14 @@
 import type { FunctionComponent } from "preact";
-import { FreeCostumePage } from "../costume/freeCostumePage";
-import { GamePage } from "../match/gamePage";
-import { OpPage } from "../story/opPage";
-import { StoryEndingPage } from "../story/storyEndingPage";
-import { InitPage } from "./initPage";
-import { MainScreenSpage } from "./mainScreenSpage";
-import { OptionPage } from "./optionPage";
-import { ShowCreditPage } from "./showCreditPage";
-import { ShowRulePage } from "./showRulePage";
-import { TitlePage } from "./titlePage";
+import { FreeCostumePage } from "../screens/costume/freeCostumePage";
+import { GamePage } from "../screens/game/gamePage";
+import { ShowCreditPage } from "../screens/info/showCreditPage";
+import { ShowRulePage } from "../screens/info/showRulePage";
+import { OptionPage } from "../screens/option/optionPage";
+import { InitPage } from "../screens/start/initPage";
+import { OpPage } from "../screens/story/opPage";
+import { StoryEndingPage } from "../screens/story/storyEndingPage";
+import { MainScreenSpage } from "../screens/title/mainScreenSpage";
+import { TitlePage } from "../screens/title/titlePage";
 
 /** Every screen by route name. A route's screen is made anew each time the route is entered. */
 export class MyRoutes {

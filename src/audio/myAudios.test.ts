@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RecordingAudioBackend } from "../../testing/recordingAudioBackend";
 import { MyAudios } from "./myAudios";
 import { MyBGMplayerAndroid, MyBGMplayerWindows } from "./myBGMplayer";
 import type { MySEplayer } from "./mySEplayer";
-import { RecordingAudioBackend } from "./recordingAudioBackend";
 
 const ANDROID = "Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile";
 const WINDOWS = "Mozilla/5.0 (Windows NT 10.0; Win64; x64)";

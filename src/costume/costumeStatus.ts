@@ -1,4 +1,4 @@
-import { LimitValue } from "../match/limitValue";
+import { LimitValue } from "../kit/limitValue";
 import type { MessageInfo } from "../story/messageInfo";
 import { MessageInfoCgetter } from "../story/messageInfoC";
 import { CosSetter } from "./cosSetter";

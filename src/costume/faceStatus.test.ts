@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { pokerHandsWith } from "../poker/handFixture";
+import { pokerHandsWith } from "../../testing/handFixture";
 import { HandNameC } from "../poker/handNameC";
 import { NowHandInfo } from "../poker/nowHandInfo";
 import { ParticipantNameC } from "../poker/participantNameC";

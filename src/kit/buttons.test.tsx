@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Global } from "../app/global";
+import { Global } from "../shell/global";
 import { BoolSetWidget } from "./boolSetWidget";
 import { ColorC, withOpacity } from "./color";
 import { DrawContext } from "./drawContext";

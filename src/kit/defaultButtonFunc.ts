@@ -1,4 +1,4 @@
-import { Global } from "../app/global";
+import { Global } from "../shell/global";
 
 /** The one press step of every sounding button. */
 export class DefaultButtonFunc {

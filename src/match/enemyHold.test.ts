@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { codesOf, pokerHandsWith, scriptRandomWords } from "../poker/handFixture";
+import { codesOf, pokerHandsWith, scriptRandomWords } from "../../testing/handFixture";
 import { thinkHoldAndSet } from "./enemyHold";
 
 const heldCodes = (codes: string) => {

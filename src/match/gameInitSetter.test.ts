@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { Global } from "../app/global";
 import { ParticipantNameC } from "../poker/participantNameC";
 import { ResultNames } from "../poker/resultNames";
+import { Global } from "../shell/global";
 import { GameInitSetter } from "./gameInitSetter";
 
 describe("GameInitSetter.init", () => {

@@ -1,5 +1,5 @@
+import { LimitValue } from "../kit/limitValue";
 import { ParticipantNameC } from "../poker/participantNameC";
-import { LimitValue } from "./limitValue";
 
 /** What a life counter needs of the opponent's costume stage counter. */
 export interface CostumeStage {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MemorySqliteFile } from "../../testing/memorySqlite";
 import { CostumeStatus } from "../costume/costumeStatus";
 import { ParticipantNameC } from "../poker/participantNameC";
 import { ResultNames } from "../poker/resultNames";
 import { IsClearGameBool } from "../store/isClearGameBool";
-import { MemorySqliteFile } from "../store/memorySqlite";
 import { MyDB } from "../store/myDB";
 import { GameLifes } from "./gameLifes";
 

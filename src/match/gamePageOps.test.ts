@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { codesOf, fillHand } from "../../testing/handFixture";
+import { MemorySqliteFile } from "../../testing/memorySqlite";
 import { CostumeStatus } from "../costume/costumeStatus";
 import { ParticipantNameC } from "../poker";
-import { codesOf, fillHand } from "../poker/handFixture";
 import { IsClearGameBool } from "../store/isClearGameBool";
-import { MemorySqliteFile } from "../store/memorySqlite";
 import { MyDB } from "../store/myDB";
 import { GameActionButtonFuncs } from "./gameActionButtonFuncs";
 import { GameLifes } from "./gameLifes";

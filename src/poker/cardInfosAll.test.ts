@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { codesOf, pokerHandsWith } from "../../testing/handFixture";
 import { CardInfoImgNameAndNumber } from "./cardInfoImgNameAndNumber";
 import { CardInfosAll } from "./cardInfosAll";
-import { codesOf, pokerHandsWith } from "./handFixture";
 import { ImgC } from "./imgC";
 
 const deck = () => {

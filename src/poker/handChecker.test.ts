@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fillHand, pokerHandsWith } from "./handFixture";
+import { fillHand, pokerHandsWith } from "../../testing/handFixture";
 import { HandNameC } from "./handNameC";
 import { PokerHands } from "./pokerHands";
 

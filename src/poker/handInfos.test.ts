@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { codesOf, pokerHandsWith } from "../../testing/handFixture";
 import { CardsInfo } from "./cardsInfo";
-import { codesOf, pokerHandsWith } from "./handFixture";
 
 const handOf = (codes: string) => pokerHandsWith(codes).participantHandInfos.playerHandInfos;
 const groupsOf = (codes: string) =>

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { codesOf, scriptRandomWords as scriptWords } from "./handFixture";
+import { codesOf, scriptRandomWords as scriptWords } from "../../testing/handFixture";
 import { PokerHands } from "./pokerHands";
 import { TestHandOut } from "./testHandOut";
 

@@ -1,5 +1,5 @@
 import { MyGen } from "../kit/myGen";
-import { TestC } from "../match/testC";
+import { TestC } from "../kit/testC";
 import { CardInfoImgNameAndNumber } from "./cardInfoImgNameAndNumber";
 import type { CardsInfo } from "./cardsInfo";
 import { LoopAllHandSetPara } from "./loopAllHandSetPara";

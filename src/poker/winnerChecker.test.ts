@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { codesOf, fillHand, pokerHandsWith } from "./handFixture";
+import { codesOf, fillHand, pokerHandsWith } from "../../testing/handFixture";
 import { ParticipantNameC } from "./participantNameC";
 import { PokerHands } from "./pokerHands";
 import { ResultNames } from "./resultNames";

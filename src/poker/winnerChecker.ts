@@ -1,4 +1,4 @@
-import { TestC } from "../match/testC";
+import { TestC } from "../kit/testC";
 import type { PokerHands } from "./pokerHands";
 import { ResultNames } from "./resultNames";
 import { SameHandCaseChecker } from "./sameHandCaseChecker";

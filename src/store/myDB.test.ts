@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { MemorySqliteFile } from "../../testing/memorySqlite";
 import { BGMdeviceIndex } from "./bgmDeviceIndex";
 import { IsClearGameBool } from "./isClearGameBool";
-import { MemorySqliteFile } from "./memorySqlite";
 import { MyDB } from "./myDB";
 import type { Database } from "./openDatabase";
 import type { SqlConnector } from "./sqlConnection";

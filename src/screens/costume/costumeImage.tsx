@@ -1,0 +1,157 @@
+import { useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
+import { portraitCanvas } from "../../costume/catalogue";
+import type { Costume } from "../../costume/costume";
+import { type Argb, ColorC, cssColor } from "../../kit/color";
+import { MyBool } from "../../kit/myBool";
+import { MyGen } from "../../kit/myGen";
+import { MyStrokeText } from "../../kit/myStrokeText";
+import { useDrawContext } from "../../kit/stage";
+import { useBoxSize } from "../../kit/useBoxSize";
+
+/** The portrait's width / height: every layer shares one canvas. */
+export const portraitAspectRatio = portraitCanvas.width / portraitCanvas.height;
+
+/** The portrait's drawn size in a box: its canvas size, scaled down (never up) to fit. */
+export function fitPortraitSize(width: number, height: number): { width: number; height: number } {
+  const scale = Math.min(1, width / portraitCanvas.width, height / portraitCanvas.height);
+  return { width: portraitCanvas.width * scale, height: portraitCanvas.height * scale };
+}
+
+const layerBox = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
+
+/** One layer as a flat silhouette: the colour shows wherever the layer is opaque. */
+function SilhouetteLayer({ src, color }: { src: string; color: Argb }) {
+  const mask = `url("${src}") center / contain no-repeat`;
+  return (
+    <div
+      data-layer={src}
+      style={{ ...layerBox, background: cssColor(color), mask, WebkitMask: mask }}
+    />
+  );
+}
+
+function ImageLayer({ src }: { src: string }) {
+  return (
+    <img
+      data-layer={src}
+      src={src}
+      alt=""
+      draggable={false}
+      decoding="sync"
+      // A layer that cannot be loaded is left out of the drawing rather than shown broken.
+      onError={(event) => {
+        (event.currentTarget as HTMLImageElement).style.display = "none";
+      }}
+      style={{ ...layerBox, objectFit: "contain", userSelect: "none", pointerEvents: "none" }}
+    />
+  );
+}
+
+/**
+ * The portrait: every layer of `costume` stacked bottom first, centred in the space given and
+ * scaled down to fit it. Until all layers are preloaded it shows `notLoadText`; then every layer
+ * appears in the same frame. A later change of costume shows its layers at once, without the
+ * placeholder. Loading runs again when the stage's size changes, and `loadedFunc` is called at
+ * the end of each load.
+ *
+ * With a `label` the portrait is one image of that name for screen readers; without one it is
+ * decoration and hidden from them (a crop beside her name, a silhouette).
+ */
+export function CostumeImage({
+  costume,
+  notLoadText,
+  loadedFunc,
+  imageFillColor,
+  label,
+}: {
+  costume: Costume;
+  notLoadText: string;
+  loadedFunc?: () => void;
+  imageFillColor?: Argb;
+  label?: string;
+}) {
+  const context = useDrawContext();
+  const [isLoaded] = useState(() => new MyBool(false));
+  // Stays hidden until the first set of layer elements has decoded, then shows them all at once.
+  const [isShown] = useState(() => new MyBool(false));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [boxRef, box] = useBoxSize<HTMLDivElement>();
+  const stackRef = useRef<HTMLDivElement>(null);
+  const srcList = costume.imgSrcList;
+  const latest = useRef({ srcList, loadedFunc });
+  latest.current = { srcList, loadedFunc };
+
+  useLayoutEffect(() => {
+    let alive = true;
+    MyGen.preloadImages(latest.current.srcList, context).then(() => {
+      if (!alive) return;
+      isLoaded.setTrue();
+      redraw(0);
+      latest.current.loadedFunc?.();
+    });
+    return () => {
+      alive = false;
+    };
+  }, [context.width, context.height]);
+
+  useLayoutEffect(() => {
+    if (!isLoaded.value || isShown.value) return undefined;
+    let alive = true;
+    const images = [...(stackRef.current?.querySelectorAll("img") ?? [])];
+    Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(() => {
+      if (!alive) return;
+      isShown.setTrue();
+      redraw(0);
+    });
+    return () => {
+      alive = false;
+    };
+  });
+
+  const size = fitPortraitSize(box.width, box.height);
+  return (
+    <div
+      ref={boxRef}
+      data-testid="costume-image"
+      data-loaded={isLoaded.value ? "true" : "false"}
+      {...(label === undefined ? { "aria-hidden": "true" } : { role: "img", "aria-label": label })}
+      style={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      {isLoaded.value ? (
+        <div
+          ref={stackRef}
+          data-testid="costume-layers"
+          style={{
+            position: "relative",
+            flex: "none",
+            width: `${size.width}px`,
+            height: `${size.height}px`,
+            visibility: isShown.value || imageFillColor !== undefined ? "visible" : "hidden",
+          }}
+        >
+          {srcList.map((src) =>
+            imageFillColor === undefined ? (
+              <ImageLayer key={src} src={src} />
+            ) : (
+              <SilhouetteLayer key={src} src={src} color={imageFillColor} />
+            ),
+          )}
+        </div>
+      ) : (
+        <MyStrokeText
+          text={notLoadText}
+          fontSize={100}
+          color={ColorC.white}
+          strokeColor={ColorC.black}
+        />
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { defaultPresetName } from "../../costume/catalogue";
+import { ClothesSetTypeC } from "../../costume/clothesSetType";
+import {
+  ClothesSetTypeAndName,
+  ClothesSetTypeAndNames,
+} from "../../costume/clothesSetTypeAndNames";
+import { CosSetter } from "../../costume/cosSetter";
+import { AlignmentC } from "../../kit/alignment";
+import { clippedAspectRatio, MyClipRect } from "../../kit/myClipRect";
+import { Global } from "../../shell/global";
+import { CostumeImage, portraitAspectRatio } from "./costumeImage";
+
+const expressionType = ClothesSetTypeC.list[0].typeName;
+const clothingType1 = ClothesSetTypeC.list[1].typeName;
+
+/**
+ * Her face in the default outfit with the given expression. Once the current stage no longer
+ * shows the default top, the crop leaves it off too, so the collar matches the full portrait.
+ */
+export function FaceClipCostumeImage({ faceName }: { faceName: string | undefined }) {
+  const pairs = [new ClothesSetTypeAndName(expressionType, faceName ?? null)];
+  if (!Global.costumeStatus.faceStatus.isDefaultTopWorn) {
+    pairs.push(new ClothesSetTypeAndName(clothingType1, null));
+  }
+  const costume = CosSetter.makeCostume(defaultPresetName, new ClothesSetTypeAndNames("", pairs));
+  // Three crops in turn keep 0.32–0.70 of the width and 0.05–0.203 of the height.
+  const first = clippedAspectRatio(portraitAspectRatio, 0.4, 0.9);
+  const second = clippedAspectRatio(first, 1, 0.17);
+  return (
+    <MyClipRect
+      alignment={AlignmentC.centerRight}
+      widthFactor={0.95}
+      heightFactor={1}
+      childAspectRatio={second}
+    >
+      <MyClipRect
+        alignment={AlignmentC.topCenter}
+        widthFactor={1}
+        heightFactor={0.17}
+        childAspectRatio={first}
+      >
+        <MyClipRect widthFactor={0.4} heightFactor={0.9} childAspectRatio={portraitAspectRatio}>
+          <CostumeImage costume={costume} notLoadText=" " />
+        </MyClipRect>
+      </MyClipRect>
+    </MyClipRect>
+  );
+}

@@ -1,0 +1,236 @@
+import type {
+  ChoiceDirection,
+  ClothesSetTypeCoiceList,
+} from "../../costume/clothesSetTypeCoiceList";
+import type { ClothesSetTypeCoiceListMap } from "../../costume/clothesSetTypeCoiceListMap";
+import { C } from "../../kit/c";
+import { ColorC, cssColor, withOpacity } from "../../kit/color";
+import { MyFScolors } from "../../kit/myFScolors";
+import { MyGen } from "../../kit/myGen";
+import { MyScrollbar } from "../../kit/myScrollbar";
+import { MyShapePainter } from "../../kit/myShapePainter";
+import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../../kit/myStandardTextButton";
+import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
+import { MyStrokeText } from "../../kit/myStrokeText";
+import { useDrawContext } from "../../kit/stage";
+import { TrianglePainter } from "../../kit/trianglePainter";
+
+/** What a cursor tap asks of the screen: move this list's choice one step that way. */
+export type CursorChange = (list: ClothesSetTypeCoiceList, direction: ChoiceDirection) => void;
+
+const triangleColors = new MyFScolors([ColorC.white, ColorC.grey], [ColorC.grey, ColorC.black]);
+
+/**
+ * An arrow of a cursor: the upward triangle turned to point left ("back") or right
+ * ("forward"). It turns about its own centre so that it stays in its place in the row. A tap
+ * plays no sound.
+ */
+function CursorTriangle({
+  direction,
+  size,
+  label,
+  onTap,
+}: {
+  direction: ChoiceDirection;
+  size: number;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-direction={direction}
+      onClick={onTap}
+      style={{ margin: 0, padding: 0, border: "none", background: "none", cursor: "pointer" }}
+    >
+      <div style={{ transform: `rotate(${direction === "back" ? -90 : 90}deg)` }}>
+        <MyShapePainter painter={new TrianglePainter(triangleColors)} size={size} />
+      </div>
+    </button>
+  );
+}
+
+/** The number box: the 1-based choice, two digits, on a grey–white–grey face. */
+export function NumberChangeCursorsNumStage({ choiceNum, s }: { choiceNum: number; s: number }) {
+  return (
+    <div
+      data-testid="choice-number"
+      style={{
+        boxSizing: "border-box",
+        width: `${1.2 * s}px`,
+        height: `${s}px`,
+        margin: "0 20px",
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: `linear-gradient(to bottom, ${cssColor(ColorC.grey)}, ${cssColor(ColorC.white)}, ${cssColor(ColorC.grey)})`,
+        border: `${s / 10}px solid ${cssColor(ColorC.black)}`,
+        borderRadius: "20px",
+      }}
+    >
+      <MyStrokeText
+        text={MyGen.zeroPadLeft(choiceNum + 1)}
+        fontSize={s}
+        color={ColorC.white}
+        strokeColor={ColorC.black}
+      />
+    </div>
+  );
+}
+
+/** The row of one cursor: back arrow, number, forward arrow; s is the row's unit. */
+export function NumberChangeCursors({
+  list,
+  s,
+  onChange,
+}: {
+  list: ClothesSetTypeCoiceList;
+  s: number;
+  onChange: (direction: ChoiceDirection) => void;
+}) {
+  const caption = list.clothesSetType.japName;
+  return (
+    <div style={{ display: "flex", alignItems: "center", justifyContent: "center" }}>
+      <CursorTriangle
+        direction="back"
+        size={s * 0.7}
+        label={`${caption}を前へ`}
+        onTap={() => onChange("back")}
+      />
+      <NumberChangeCursorsNumStage choiceNum={list.choiceNum} s={s} />
+      <CursorTriangle
+        direction="forward"
+        size={s * 0.7}
+        label={`${caption}を次へ`}
+        onTap={() => onChange("forward")}
+      />
+    </div>
+  );
+}
+
+/** A cursor with its caption above, with half the standard spacing around it. */
+export function NumChangeCursorsWithTitle({
+  list,
+  onChange,
+}: {
+  list: ClothesSetTypeCoiceList;
+  onChange: (direction: ChoiceDirection) => void;
+}) {
+  const context = useDrawContext();
+  const u = context.width / 5;
+  return (
+    <MyStandardWidgetPadding padding={C.standardPadding.getV(context) / 2}>
+      <fieldset
+        aria-label={list.clothesSetType.japName}
+        style={{
+          margin: 0,
+          padding: 0,
+          border: "none",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+        }}
+      >
+        <MyStrokeText
+          text={list.clothesSetType.japName}
+          fontSize={u / 2}
+          color={ColorC.white}
+          strokeColor={ColorC.black}
+        />
+        <NumberChangeCursors list={list} s={u / 1.6} onChange={onChange} />
+      </fieldset>
+    </MyStandardWidgetPadding>
+  );
+}
+
+/** One type's cursor: a tap moves that type's choice and names the set now chosen. */
+export function ClothesChangeCursors({
+  list,
+  onChange,
+}: {
+  list: ClothesSetTypeCoiceList;
+  onChange: CursorChange;
+}) {
+  return (
+    <NumChangeCursorsWithTitle list={list} onChange={(direction) => onChange(list, direction)} />
+  );
+}
+
+/** The scrolling column of one cursor per type with a real choice, in the lists' order. */
+export function ClothesChangeCursorsListButtons({
+  map,
+  onChange,
+}: {
+  map: ClothesSetTypeCoiceListMap;
+  onChange: CursorChange;
+}) {
+  return (
+    <div
+      style={{
+        width: "100%",
+        height: "100%",
+        background: cssColor(ColorC.black, 0.5),
+        borderRadius: "20px",
+        overflow: "hidden",
+      }}
+    >
+      <MyScrollbar>
+        {map.choiceLists.map((list) => (
+          <ClothesChangeCursors
+            key={list.clothesSetType.typeName}
+            list={list}
+            onChange={onChange}
+          />
+        ))}
+      </MyScrollbar>
+    </div>
+  );
+}
+
+/** The cursor panel: the cursors over 7 parts of its height, its hide button under them. */
+export function FreeCostumeChoiceButtonsWindow({
+  map,
+  onChange,
+  reverseIsShowCostumeButtons,
+}: {
+  map: ClothesSetTypeCoiceListMap;
+  onChange: CursorChange;
+  reverseIsShowCostumeButtons: () => void;
+}) {
+  const context = useDrawContext();
+  return (
+    <section
+      aria-label="着せ替えボタン"
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        background: cssColor(ColorC.black, 0.6),
+        border: `${C.standardBorderSize.getV(context)}px solid ${cssColor(withOpacity(ColorC.black, 0.4))}`,
+        borderRadius: "20px",
+      }}
+    >
+      <div style={{ flex: "7 1 0px", minHeight: 0 }}>
+        <ClothesChangeCursorsListButtons map={map} onChange={onChange} />
+      </div>
+      <div
+        style={{
+          flex: "1 1 0px",
+          minHeight: 0,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+        }}
+      >
+        <MyStandardTextButton
+          {...MyStandardTextButtonPresetC.small}
+          text={"着せ替えボタン\nを隠す"}
+          onTap={reverseIsShowCostumeButtons}
+        />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,32 @@
+import { useEffect } from "preact/hooks";
+import { MyFadeInAnimation } from "../../kit/myAnimations";
+import { MyGen } from "../../kit/myGen";
+import type { GamePageParams } from "../../match/gamePageParams";
+import { Global } from "../../shell/global";
+import { BorderBackBigText } from "./borderBackBigText";
+
+/** The fade-in of "NEW GAME" and how long it then stays (ms). */
+export const gameStartFadeMs = 800;
+export const gameStartStayMs = 800;
+
+/** "NEW GAME": sounds and fades in when it appears, then removes itself. */
+export function GameStartText({ params }: { params: GamePageParams }) {
+  useEffect(() => {
+    Global.audios.sePlayer.startGameSE();
+  }, []);
+  const endedFunc = async () => {
+    await MyGen.wait(gameStartStayMs);
+    params.redrawFunc(() => params.bools.isShowGameStartText.setFalse());
+  };
+  return (
+    <MyFadeInAnimation duration={gameStartFadeMs} endedFunc={endedFunc} style={{ width: "100%" }}>
+      <BorderBackBigText
+        text="NEW GAME"
+        textColor={0xffffff00}
+        textStrokeColor={0xffff9800}
+        edgeColor={0xfff9a825}
+        bandColors={[0xffffff00, 0xffffffff, 0xffffff00]}
+      />
+    </MyFadeInAnimation>
+  );
+}

@@ -1,0 +1,108 @@
+import { C } from "../../kit/c";
+import { ColorC, cssColor } from "../../kit/color";
+import { MyScrollbar } from "../../kit/myScrollbar";
+import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
+import { MyStrokeText } from "../../kit/myStrokeText";
+import { useDrawContext } from "../../kit/stage";
+import { MyNav } from "../../shell/myNav";
+import { ShowInfoBlackAlphaBackScaffold } from "../../shell/showInfoBlackAlphaBackScaffold";
+
+/** Shade 500 of the pink swatch: the heading's outline. */
+const PINK_500 = 0xffe91e63;
+
+/** The rules, in the order they are shown. */
+export const ruleLines: readonly string[] = [
+  "勝敗を決する手役は通常のポーカーと概ね同じです。",
+  "最初に相手と自分に5枚ずつトランプがランダムで振り分けられます。",
+  "手札を吟味してそのまま勝負するか、手札を交換して勝負するかを決めます。",
+  "任意の手札をクリックすることで、その手札は交換せずホールドしておくことができます。",
+  "負けた側のライフが減っていきます。（相手が負けた場合は1ダメージ、自分が負けた場合は2ダメージ）",
+  "配られた手札で勝てる自信が無い場合、そのゲームを降りることができます。この場合は1ダメージを受けます。",
+  "先に相手のライフを0にするまで勝負を続けます。",
+  "相手と自分の役が同じ場合、キッカーの強さや数値の大小で勝ち負けが決まります。完全に同値の場合は引き分けとなり、どちらもダメージを受けずに終了します。",
+];
+
+/** One rule in its blue box, wrapping within it. */
+export function ShowRuleInnerTextOneCol({ text }: { text: string }) {
+  return (
+    <MyStandardWidgetPadding style={{ width: "100%" }}>
+      <li
+        style={{
+          listStyle: "none",
+          background: cssColor(ColorC.blue, 0.5),
+          borderRadius: "20px",
+        }}
+      >
+        <MyStandardWidgetPadding>
+          <MyStrokeText
+            text={text}
+            fontSize={60}
+            color={ColorC.white}
+            strokeColor={ColorC.black}
+            textAlign="left"
+          />
+        </MyStandardWidgetPadding>
+      </li>
+    </MyStandardWidgetPadding>
+  );
+}
+
+/** The rule box: a rounded white-edged box scrolling through the rules, its scrollbar shown. */
+export function ShowRuleInnerText() {
+  const context = useDrawContext();
+  return (
+    <div
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        height: "100%",
+        borderRadius: "20px",
+        border: `${C.standardBorderSize.getV(context)}px solid ${cssColor(ColorC.white, 0.5)}`,
+        overflow: "hidden",
+      }}
+    >
+      <MyScrollbar>
+        <ul aria-label="ルール" style={{ margin: 0, padding: 0, width: "100%" }}>
+          {ruleLines.map((line) => (
+            <ShowRuleInnerTextOneCol key={line} text={line} />
+          ))}
+        </ul>
+      </MyScrollbar>
+    </div>
+  );
+}
+
+/** Route "/rule": the heading over the rule box, sharing the height 1 : 8. */
+export function ShowRulePage() {
+  const context = useDrawContext();
+  const moveTitlePage = () => MyNav.title(context);
+  return (
+    <ShowInfoBlackAlphaBackScaffold backFunc={moveTitlePage}>
+      <MyStandardWidgetPadding style={{ width: "100%", height: "100%" }}>
+        <div style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%" }}>
+          <div
+            style={{
+              flex: "1 1 0px",
+              minHeight: 0,
+              display: "flex",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            <h1 style={{ margin: 0, fontSize: "inherit" }}>
+              <MyStrokeText
+                text="ルール説明"
+                fontSize={100}
+                color={ColorC.white}
+                strokeColor={PINK_500}
+              />
+            </h1>
+          </div>
+          <div style={{ flex: "8 1 0px", minHeight: 0 }}>
+            <ShowRuleInnerText />
+          </div>
+        </div>
+      </MyStandardWidgetPadding>
+    </ShowInfoBlackAlphaBackScaffold>
+  );
+}

@@ -1,0 +1,103 @@
+import { useEffect, useState } from "preact/hooks";
+import { ColorC } from "../../kit/color";
+import type { DrawContext } from "../../kit/drawContext";
+import { FullScreenContainer } from "../../kit/fullScreen";
+import { MyFadeLoopAnimation } from "../../kit/myAnimations";
+import { MyGen } from "../../kit/myGen";
+import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
+import { MyStrokeText } from "../../kit/myStrokeText";
+import { useDrawContext } from "../../kit/stage";
+import { TestC } from "../../kit/testC";
+import { Global } from "../../shell/global";
+import { InitFuncs } from "../../shell/initFuncs";
+import { MyNav } from "../../shell/myNav";
+import { MyScaffold } from "../../shell/myScaffold";
+
+/** "loading" while the steps run, "waiting" while another tab holds the store, "failed" once a
+ * step has failed (the sequence then stops where it is). */
+export type LoadingStatus = "loading" | "waiting" | "failed";
+
+/** The loading screen's state: the loading sequence and the route that follows it. */
+export class InitPageState {
+  get pushPageName(): string {
+    return TestC.initSetPushPage ? "/game" : "/title";
+  }
+
+  async init(context: DrawContext, show: (status: LoadingStatus) => void): Promise<void> {
+    Global.db.waitingFunc = (waiting) => show(waiting ? "waiting" : "loading");
+    try {
+      await InitFuncs.init();
+    } catch (error) {
+      console.error("loading failed", error);
+      show("failed");
+      return;
+    }
+    // Long enough to read the desktop note.
+    if (MyGen.isDesktop) await MyGen.wait(2000);
+    MyNav.nPush(context, this.pushPageName);
+  }
+}
+
+function Line({ text, size, stroke }: { text: string; size: number; stroke: number }) {
+  return (
+    <MyStandardWidgetPadding>
+      <MyStrokeText text={text} fontSize={size} color={ColorC.white} strokeColor={stroke} />
+    </MyStandardWidgetPadding>
+  );
+}
+
+/** Route "/": black, the pulsing loading line, and on desktops the note that there is no sound. */
+export function InitPage() {
+  const context = useDrawContext();
+  const [state] = useState(() => new InitPageState());
+  const [status, setStatus] = useState<LoadingStatus>("loading");
+  // The context of the first frame is the one navigation is asked with; size changes later do
+  // not matter to it.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void state.init(context, setStatus));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <MyScaffold
+      body={
+        <>
+          <FullScreenContainer opacity={1} />
+          <div
+            role="status"
+            style={{
+              position: "absolute",
+              inset: 0,
+              display: "flex",
+              flexDirection: "column",
+              alignItems: "center",
+              justifyContent: "center",
+            }}
+          >
+            {status === "failed" ? (
+              <Line text="読み込みに失敗しました" size={80} stroke={ColorC.red} />
+            ) : (
+              <MyFadeLoopAnimation duration={300}>
+                <MyStrokeText
+                  text="ローディング中・・・"
+                  fontSize={100}
+                  color={ColorC.white}
+                  strokeColor={ColorC.black}
+                />
+              </MyFadeLoopAnimation>
+            )}
+            {status === "waiting" ? (
+              <Line text="別のタブでゲームが開かれています" size={50} stroke={ColorC.blue} />
+            ) : null}
+            {MyGen.isDesktop ? (
+              <Line
+                text="・Windows版では音楽、効果音は再生されません"
+                size={50}
+                stroke={ColorC.red}
+              />
+            ) : null}
+          </div>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { ColorC, cssColor } from "../../kit/color";
+import type { DrawContext } from "../../kit/drawContext";
+import { MyFadeScaleInAnimation } from "../../kit/myAnimations";
+import { useDrawContext } from "../../kit/stage";
+import { ImgC } from "../../poker/imgC";
+
+const COLUMNS = 5;
+/** Each cell pops in this much later than the one before it, in ms. */
+const ENTRANCE_STEP = 200;
+
+/** The mark images: heart, spade, club, diamond. */
+export function marks(): string[] {
+  return [...ImgC.trumpMarkImgSrcMap.values()];
+}
+
+/** Rows of the grid: floor(5 ÷ (width ÷ height)) + 1. */
+export function yLeng(context: Pick<DrawContext, "width" | "height">): number {
+  return Math.floor(COLUMNS / (context.width / context.height)) + 1;
+}
+
+/** Cell `i` (from 0, row by row): its mark, its fill (yellow when even) and its entrance. */
+export function setOneImage(i: number) {
+  const list = marks();
+  return {
+    src: list[i % list.length],
+    fill: i % 2 === 0 ? ColorC.yellow : ColorC.white,
+    duration: i * ENTRANCE_STEP,
+  };
+}
+
+/**
+ * The grid of card marks behind the title: five square cells across, enough rows to cover a
+ * portrait stage (the last may be cut off at the bottom), every cell popping in a little later
+ * than the one before it, the whole at 70 % opacity.
+ */
+export function TitleBG() {
+  const context = useDrawContext();
+  const cellSize = context.width / COLUMNS;
+  const count = yLeng(context) * COLUMNS;
+  return (
+    <div
+      data-testid="title-bg"
+      style={{
+        position: "absolute",
+        inset: 0,
+        overflow: "hidden",
+        opacity: 0.7,
+        pointerEvents: "none",
+        display: "grid",
+        gridTemplateColumns: `repeat(${COLUMNS}, ${cellSize}px)`,
+        gridAutoRows: `${cellSize}px`,
+      }}
+    >
+      {Array.from({ length: count }, (_, i) => {
+        const cell = setOneImage(i);
+        return (
+          <MyFadeScaleInAnimation key={i} duration={cell.duration}>
+            <div
+              data-cell={i}
+              style={{
+                boxSizing: "border-box",
+                width: `${cellSize}px`,
+                height: `${cellSize}px`,
+                borderRadius: "20px",
+                border: `5px solid ${cssColor(ColorC.orange)}`,
+                background: cssColor(cell.fill),
+                display: "flex",
+                alignItems: "center",
+                justifyContent: "center",
+                padding: `${cellSize * 0.12}px`,
+              }}
+            >
+              <img
+                src={cell.src}
+                alt=""
+                draggable={false}
+                style={{ width: "100%", height: "100%", objectFit: "contain" }}
+              />
+            </div>
+          </MyFadeScaleInAnimation>
+        );
+      })}
+    </div>
+  );
+}

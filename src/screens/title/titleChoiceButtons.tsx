@@ -1,0 +1,71 @@
+import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
+import { ColorC, withOpacity } from "../../kit/color";
+import type { DrawContext } from "../../kit/drawContext";
+import { MyScrollbar } from "../../kit/myScrollbar";
+import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../../kit/myStandardTextButton";
+import { MyWidgetStageCont } from "../../kit/myWidgetStageCont";
+import { useDrawContext } from "../../kit/stage";
+import { GameInitSetter } from "../../match/gameInitSetter";
+import { Global } from "../../shell/global";
+import { MyNav } from "../../shell/myNav";
+
+/** The title's five choices and where each leads. */
+export class TitleChoiceButtons {
+  constructor(readonly context: DrawContext) {}
+
+  moveCreditPage = (): void => MyNav.credit(this.context);
+  moveOptionPage = (): void => MyNav.option(this.context);
+  moveFreeCosPage = (): void => MyNav.freeCos(this.context);
+
+  /** A new match: both lives full and the costume back at its first stage, then the opening. */
+  moveMainGamePage = (): void => {
+    GameInitSetter.init();
+    MyNav.op(this.context);
+  };
+
+  moveRulePage = (): void => MyNav.rule(this.context);
+}
+
+function setButton(onTap: () => void, text: string, isCanTouch = true) {
+  return (
+    <MyStandardTextButton
+      {...MyStandardTextButtonPresetC.titleChoice}
+      key={text}
+      text={text}
+      onTap={onTap}
+      isCanTouch={isCanTouch}
+    />
+  );
+}
+
+/**
+ * The choice panel: a framed checkerboard holding the five buttons in a scrolling column. The
+ * free dress-up button is enabled only once the game has been cleared, read at every drawing.
+ */
+export function TitleChoiceButtonsPanel() {
+  const actions = new TitleChoiceButtons(useDrawContext());
+  return (
+    <MyWidgetStageCont
+      frameColor={withOpacity(ColorC.green, 0.7)}
+      painter={
+        new CheckTileBGpainter([withOpacity(ColorC.black, 0.4), withOpacity(ColorC.white, 0.4)], 80)
+      }
+    >
+      {/* The labels break only where their texts do: on the narrow desktop stage a label such as
+          "クレジット" is a few pixels wider than the room and would otherwise break mid-word. */}
+      <nav aria-label="メニュー" style={{ width: "100%", height: "100%", wordBreak: "keep-all" }}>
+        <MyScrollbar>
+          {setButton(actions.moveCreditPage, "クレジット")}
+          {setButton(actions.moveOptionPage, "オプション")}
+          {setButton(
+            actions.moveFreeCosPage,
+            "自由に\n着せ替え",
+            Global.isClearGameBool.isCanTouchFreeCosPageButton(),
+          )}
+          {setButton(actions.moveMainGamePage, "ゲームを\nスタート")}
+          {setButton(actions.moveRulePage, "ルール説明")}
+        </MyScrollbar>
+      </nav>
+    </MyWidgetStageCont>
+  );
+}

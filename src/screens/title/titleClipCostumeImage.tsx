@@ -1,0 +1,79 @@
+import type { ComponentChildren } from "preact";
+import { defaultPresetName } from "../../costume/catalogue";
+import { CosSetter } from "../../costume/cosSetter";
+import { AlignmentC } from "../../kit/alignment";
+import { type Argb, ColorC } from "../../kit/color";
+import { MyFadeInAnimation } from "../../kit/myAnimations";
+import { clippedAspectRatio, MyClipRect } from "../../kit/myClipRect";
+import { CostumeImage, portraitAspectRatio } from "../costume/costumeImage";
+
+/** The red silhouette's offset to the lower right, and its opacity. */
+const SILHOUETTE_OFFSET = 20;
+const SILHOUETTE_OPACITY = 0.4;
+
+/** The portrait of the default outfit; with `imageFillColor`, a flat silhouette in that colour. */
+export function getCostumeImage(imageFillColor?: Argb) {
+  return (
+    <CostumeImage
+      costume={CosSetter.makeCostume(defaultPresetName)}
+      notLoadText=" "
+      imageFillColor={imageFillColor}
+    />
+  );
+}
+
+/**
+ * The three nested crops, innermost first: the centred 77 % × 97 %, then the left-anchored
+ * 86 % of the width, then the top 63 %: the upper part of the figure, fitted into the room
+ * given at its bottom centre.
+ */
+export function clip(children: ComponentChildren) {
+  const first = clippedAspectRatio(portraitAspectRatio, 0.77, 0.97);
+  const second = clippedAspectRatio(first, 0.86, 1);
+  return (
+    <MyClipRect
+      alignment={AlignmentC.topCenter}
+      widthFactor={1}
+      heightFactor={0.63}
+      childAspectRatio={second}
+      fitAlignment={AlignmentC.bottomCenter}
+    >
+      <MyClipRect
+        alignment={AlignmentC.centerLeft}
+        widthFactor={0.86}
+        heightFactor={1}
+        childAspectRatio={first}
+      >
+        <MyClipRect widthFactor={0.77} heightFactor={0.97} childAspectRatio={portraitAspectRatio}>
+          {children}
+        </MyClipRect>
+      </MyClipRect>
+    </MyClipRect>
+  );
+}
+
+/** The title's portrait: her upper half over a red shadow of herself, fading in over 2500 ms. */
+export function TitleClipCostumeImage() {
+  return (
+    <MyFadeInAnimation duration={2500} style={{ width: "100%", height: "100%" }}>
+      {clip(
+        <div
+          data-testid="title-portrait"
+          style={{ position: "relative", width: "100%", height: "100%" }}
+        >
+          <div
+            style={{
+              position: "absolute",
+              inset: 0,
+              opacity: SILHOUETTE_OPACITY,
+              transform: `translate(${SILHOUETTE_OFFSET}px, ${SILHOUETTE_OFFSET}px)`,
+            }}
+          >
+            {getCostumeImage(ColorC.red)}
+          </div>
+          <div style={{ position: "absolute", inset: 0 }}>{getCostumeImage()}</div>
+        </div>,
+      )}
+    </MyFadeInAnimation>
+  );
+}

@@ -1,0 +1,173 @@
+import { type Argb, ColorC, withOpacity } from "../../kit/color";
+import { GoldenPainter } from "../../kit/goldenPainter";
+import { MyFadeScaleInAnimation } from "../../kit/myAnimations";
+import { MyRotateTransform } from "../../kit/myRotateTransform";
+import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
+import { MyStrokeText } from "../../kit/myStrokeText";
+import { MyWidgetStageCont } from "../../kit/myWidgetStageCont";
+import { useDrawContext } from "../../kit/stage";
+import { TestC } from "../../kit/testC";
+import { type BoxSize, useBoxSize } from "../../kit/useBoxSize";
+
+/** The game's name, as the title writes it in four pieces. */
+const titleWords = ["ミナミ", "と", "ドロー", "ポーカー"] as const;
+
+const versionLabel = "Ver.1.0.0";
+
+/** Taps on the first piece that open the developer screen, when its switch is on. */
+const DEBUG_TAPS = 10;
+/** The empty margin above or below a piece, and the shadow row's offset. */
+const MARGIN = 50;
+const SHADOW_OFFSET = 20;
+
+interface TitlePiece {
+  size: number;
+  stroke: Argb;
+  /** Where the margin goes: below lifts the piece, above lowers it. */
+  margin: "below" | "above";
+  angle: number;
+  entrance: number;
+}
+
+const pieces: readonly TitlePiece[] = [
+  { size: 130, stroke: ColorC.pinkAccent, margin: "below", angle: -10, entrance: 3000 },
+  { size: 80, stroke: ColorC.blue, margin: "above", angle: 0, entrance: 1500 },
+  { size: 130, stroke: ColorC.deepOrange, margin: "below", angle: 10, entrance: 2000 },
+  { size: 100, stroke: ColorC.green, margin: "above", angle: -10, entrance: 1000 },
+];
+
+/** Black at 50 %: fill and outline of every piece of the shadow row. */
+export const shadowColor: Argb = withOpacity(ColorC.black, 0.5);
+
+/** Share of the panel the rows may fill; the turned pieces reach a little beyond their box. */
+const FIT_SHARE = 0.9;
+
+/**
+ * The game's name at the sizes of the pieces is wider than the panel on every stage, so the
+ * rows are shrunk as one until they fit; they are never enlarged.
+ */
+function fitScale(room: BoxSize, rows: BoxSize): number {
+  if (rows.width === 0 || rows.height === 0) return 1;
+  return Math.min(
+    1,
+    (room.width * FIT_SHARE) / rows.width,
+    (room.height * FIT_SHARE) / rows.height,
+  );
+}
+
+/** A row's tap counter; it lives as long as one drawing of the title block. */
+class DebugCounter {
+  count = 0;
+
+  /** One tap: the tenth starts the count again and, with the switch on, runs `debugFunc`. */
+  debugCounterTap(debugFunc: () => void): void {
+    this.count += 1;
+    if (this.count < DEBUG_TAPS) return;
+    this.count = 0;
+    if (TestC.setTitleDebugScreen) debugFunc();
+  }
+}
+
+function setText({
+  isShadow,
+  scale,
+  onFirstTap,
+}: {
+  isShadow: boolean;
+  scale: number;
+  onFirstTap?: () => void;
+}) {
+  return (
+    <div
+      aria-hidden={isShadow ? "true" : undefined}
+      style={{ display: "flex", alignItems: "center", justifyContent: "center" }}
+    >
+      {pieces.map((piece, index) => (
+        <MyFadeScaleInAnimation
+          key={titleWords[index]}
+          duration={piece.entrance}
+          style={{ flex: "none" }}
+        >
+          <MyRotateTransform angle={piece.angle}>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a hidden developer gesture, not a control */}
+            <div
+              data-title-piece={isShadow ? undefined : index + 1}
+              onClick={index === 0 ? onFirstTap : undefined}
+              style={{
+                [piece.margin === "below" ? "paddingBottom" : "paddingTop"]: `${MARGIN}px`,
+              }}
+            >
+              <MyStrokeText
+                text={titleWords[index]}
+                fontSize={piece.size * scale}
+                color={isShadow ? shadowColor : ColorC.white}
+                strokeColor={isShadow ? shadowColor : piece.stroke}
+              />
+            </div>
+          </MyRotateTransform>
+        </MyFadeScaleInAnimation>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The title block: the golden framed panel, the four pieces of the name over their shadow, and
+ * the version in the top-right corner. Without `debugFunc` the first piece counts no taps.
+ */
+export function TitleText({ debugFunc, scale }: { debugFunc?: () => void; scale: number }) {
+  const context = useDrawContext();
+  const [roomRef, room] = useBoxSize<HTMLHeadingElement>();
+  const [rowsRef, rows] = useBoxSize<HTMLDivElement>();
+  // Both counters start from 0 at every drawing of the block.
+  const counters = [new DebugCounter(), new DebugCounter()];
+  const tapOf = (counter: DebugCounter) =>
+    debugFunc ? () => counter.debugCounterTap(debugFunc) : undefined;
+  return (
+    <MyWidgetStageCont
+      frameColor={ColorC.pink}
+      width={context.width * 0.9}
+      painter={new GoldenPainter(18, 0.4, 0.8)}
+    >
+      <h1
+        ref={roomRef}
+        aria-label={titleWords.join("")}
+        style={{ position: "absolute", inset: 0, margin: 0, fontSize: "inherit" }}
+      >
+        <div
+          ref={rowsRef}
+          style={{
+            position: "absolute",
+            left: "50%",
+            top: "50%",
+            width: "max-content",
+            transform: `translate(-50%, -50%) scale(${fitScale(room, rows)})`,
+          }}
+        >
+          <div
+            style={{
+              position: "absolute",
+              inset: 0,
+              transform: `translate(${SHADOW_OFFSET}px, ${SHADOW_OFFSET}px)`,
+            }}
+          >
+            {setText({ isShadow: true, scale, onFirstTap: tapOf(counters[0]) })}
+          </div>
+          <div style={{ position: "relative" }}>
+            {setText({ isShadow: false, scale, onFirstTap: tapOf(counters[1]) })}
+          </div>
+        </div>
+      </h1>
+      <div style={{ position: "absolute", top: 0, right: 0 }}>
+        <MyStandardWidgetPadding>
+          <MyStrokeText
+            text={versionLabel}
+            fontSize={50}
+            color={ColorC.white}
+            strokeColor={ColorC.blue}
+          />
+        </MyStandardWidgetPadding>
+      </div>
+    </MyWidgetStageCont>
+  );
+}

@@ -1,0 +1,22 @@
+import { BoolSetWidget } from "../kit/boolSetWidget";
+import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../kit/myStandardTextButton";
+import { useDrawContext } from "../kit/stage";
+import { TestC } from "../kit/testC";
+import { MyNav } from "./myNav";
+
+/** The developer's way back to the title from the game screen's top-right corner; shown only
+ * with the developer switch on, so never in the shipped game. */
+export function TestTitleBackButton() {
+  const context = useDrawContext();
+  return (
+    <BoolSetWidget isShow={TestC.setBackTitleButton}>
+      <div style={{ position: "absolute", top: 0, right: 0 }}>
+        <MyStandardTextButton
+          {...MyStandardTextButtonPresetC.small}
+          text="タイトルへ"
+          onTap={() => MyNav.title(context)}
+        />
+      </div>
+    </BoolSetWidget>
+  );
+}
