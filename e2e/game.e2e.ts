@@ -90,7 +90,9 @@ describe.each([
     expect(opened?.t).toBeGreaterThanOrEqual(status[1].t);
     const stageLine = await page.evaluate(async () => {
       const { Global } = await window.__gameImport("/src/shell/global.ts");
-      return [Global.costumeStatus.value, Global.costumeStatus.nowMessageInfoList[0].texts[0]];
+      const { MessageInfoCgetter } = await window.__gameImport("/src/story/messageInfoC.ts");
+      const status = Global.costumeStatus;
+      return [status.value, MessageInfoCgetter.getFromCostumeName(status.costumeName)[0].texts[0]];
     });
     expect(stageLine[0]).toBe(1);
     expect(await readText(page, '[role="dialog"][aria-label="ミナミの衣装"]')).toContain(

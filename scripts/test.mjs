@@ -18,8 +18,8 @@ const e2eOnly = process.argv.includes("--e2e");
 
 ensureDeps();
 if (!e2eOnly) {
-  run("npx tsc --noEmit");
-  run("npx biome check .");
+  run("npm run --silent typecheck");
+  run("npm run --silent lint");
   run("npx vitest run");
 }
 const hasBrowserTests = readdirSync("e2e", { recursive: true }).some((f) =>

@@ -329,9 +329,6 @@ export const clothesSetRows: readonly ClothesSetRow[] = [
 export const defaultPresetName = "いつものおでかけ";
 export const endingPresetName = "勝負のあとで";
 
-/** Prefix of the message shown after each of her losses: prefix + the stage's preset name. */
-export const stageMessagePrefix = "着替え：";
-
 const pair = (typeName: string, clothesSetName: string | null): PresetPairRow => ({
   typeName,
   clothesSetName,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MessageInfoC } from "../story/messageInfoC";
-import { defaultPresetName, presetRows, stageMessagePrefix } from "./catalogue";
+import { defaultPresetName, presetRows } from "./catalogue";
 import { CostumeStatus, costumeStageCount } from "./costumeStatus";
 
 describe("CostumeStatus", () => {
@@ -27,14 +26,12 @@ describe("CostumeStatus", () => {
 });
 
 describe("CostumeStatus stages", () => {
-  it("names the first ten presets in order and their messages", () => {
+  it("names the first ten presets in order", () => {
     const status = new CostumeStatus();
     const names: string[] = [];
     for (let stage = 0; stage <= 9; stage++) {
       names.push(status.costumeName);
       expect(status.nowCostume.name).toBe(status.costumeName);
-      expect(status._messageName).toBe(`${stageMessagePrefix}${status.costumeName}`);
-      expect(status.nowMessageInfoList).toBe(MessageInfoC.map.get(status._messageName));
       status.addStatus();
     }
     expect(names).toEqual(presetRows.slice(0, 10).map((p) => p.cName));

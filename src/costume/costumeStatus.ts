@@ -1,9 +1,7 @@
 import { LimitValue } from "../kit/limitValue";
-import type { MessageInfo } from "../story/messageInfo";
-import { MessageInfoCgetter } from "../story/messageInfoC";
 import { CosSetter } from "./cosSetter";
 import type { Costume } from "./costume";
-import { CosStaInfoCgetter, CostumeStatusInfoConstant } from "./costumeStatusInfo";
+import { CostumeStatusInfoConstant } from "./costumeStatusInfo";
 import { FaceStatus } from "./faceStatus";
 
 /** Costume stages from the first outfit (stage 0) to the last one (stage 9); one stage-table row each. */
@@ -34,14 +32,5 @@ export class CostumeStatus extends LimitValue {
 
   get nowCostume(): Costume {
     return CosSetter.makeCostume(this.costumeName);
-  }
-
-  get _messageName(): string {
-    return CosStaInfoCgetter.mesName(this.costumeName);
-  }
-
-  /** What she says about the current stage's outfit. */
-  get nowMessageInfoList(): readonly MessageInfo[] {
-    return MessageInfoCgetter.getFromName(this._messageName);
   }
 }

@@ -1,4 +1,4 @@
-import { presetRows, stageMessagePrefix } from "./catalogue";
+import { presetRows } from "./catalogue";
 
 /** One costume stage: the preset she wears at it. */
 export class CostumeStatusInfo {
@@ -10,11 +10,4 @@ export class CostumeStatusInfoConstant {
   static readonly status: readonly CostumeStatusInfo[] = presetRows
     .slice(0, 10)
     .map((row) => new CostumeStatusInfo(row.cName));
-}
-
-export class CosStaInfoCgetter {
-  /** The key of the message shown after her loss that brings this costume. */
-  static mesName(costumeName: string): string {
-    return `${stageMessagePrefix}${costumeName}`;
-  }
 }

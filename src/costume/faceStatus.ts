@@ -1,17 +1,22 @@
 import type { NowHandInfo } from "../poker/nowHandInfo";
 import type { PokerHands } from "../poker/pokerHands";
 import { defaultTopSetName } from "./catalogue";
-import type { CostumeStatus } from "./costumeStatus";
+import type { Costume } from "./costume";
 
 /** Key of the result-face map for a game nobody won. */
 const drawKey = "draw";
+
+/** What the face reads of her costume stage. */
+export interface WornCostume {
+  readonly nowCostume: Costume;
+}
 
 /** The expression the opponent shows now; it follows her cards and each game's result. */
 export class FaceStatus {
   /** An expression set name; undefined after a result the map does not know (shows the first set). */
   faceName: string | undefined = "表情通常";
 
-  constructor(readonly costumeStatus: CostumeStatus) {}
+  constructor(readonly costumeStatus: WornCostume) {}
 
   setFaceName(name: string | undefined): void {
     this.faceName = name;

@@ -1,4 +1,4 @@
-import { MyGen } from "../kit/myGen";
+import { MyGenCore } from "../kit/myGenCore";
 import type { ClothesSetTypeCoiceList } from "./clothesSetTypeCoiceList";
 
 /** How long the label stays after the last change, in ms. */
@@ -30,7 +30,7 @@ export class ShowChangeClothesName {
   async waitAndResetName(redrawFunc: RedrawFunc): Promise<void> {
     this.nowBackID += 1;
     const backID = this.nowBackID;
-    await MyGen.wait(LABEL_SHOW_MS);
+    await MyGenCore.wait(LABEL_SHOW_MS);
     if (backID === this.nowBackID) redrawFunc(() => this.resetName());
   }
 

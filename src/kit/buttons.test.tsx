@@ -2,9 +2,9 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import type { ComponentChildren } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Global } from "../shell/global";
 import { BoolSetWidget } from "./boolSetWidget";
 import { ColorC, withOpacity } from "./color";
+import { ButtonSEContext } from "./defaultButtonFunc";
 import { DrawContext } from "./drawContext";
 import { MusicNoteGlyph } from "./glyphs";
 import { MyIconTextButton } from "./myIconTextButton";
@@ -17,9 +17,11 @@ const { white, yellow, red, grey, indigo } = ColorC;
 
 afterEach(cleanup);
 
-function onStage(width: number, children: ComponentChildren) {
+function onStage(width: number, children: ComponentChildren, buttonSE = () => {}) {
   return render(
-    <StageContext.Provider value={new DrawContext(width, 1000)}>{children}</StageContext.Provider>,
+    <ButtonSEContext.Provider value={buttonSE}>
+      <StageContext.Provider value={new DrawContext(width, 1000)}>{children}</StageContext.Provider>
+    </ButtonSEContext.Provider>,
   );
 }
 
@@ -75,7 +77,6 @@ describe("taps", () => {
 
   it("requests the button sound first, then runs the action", async () => {
     const order: string[] = [];
-    vi.spyOn(Global.audios.sePlayer, "buttonSE").mockImplementation(() => order.push("sound"));
     onStage(
       600,
       <MyStandardTextButton
@@ -86,13 +87,14 @@ describe("taps", () => {
         radius={60}
         opacity={1}
       />,
+      () => order.push("sound"),
     );
     fireEvent.click(screen.getByRole("button", { name: "戻る" }));
     await waitFor(() => expect(order).toEqual(["sound", "action"]));
   });
 
   it("a disabled button plays nothing and does nothing", async () => {
-    const sound = vi.spyOn(Global.audios.sePlayer, "buttonSE").mockImplementation(() => {});
+    const sound = vi.fn();
     const onTap = vi.fn();
     onStage(
       600,
@@ -105,6 +107,7 @@ describe("taps", () => {
         radius={60}
         opacity={0.8}
       />,
+      sound,
     );
     const button = screen.getByRole("button");
     expect(button).toHaveProperty("disabled", true);

@@ -23,6 +23,7 @@ export function MyIconButton({
   size: number;
   label: string;
 }) {
+  const pressStep = DefaultButtonFunc.use();
   const context = useDrawContext();
   return (
     <MyStandardWidgetPadding>
@@ -30,7 +31,7 @@ export function MyIconButton({
         type="button"
         aria-label={label}
         onClick={async () => {
-          await DefaultButtonFunc.start();
+          await pressStep();
           onTap();
         }}
         style={{

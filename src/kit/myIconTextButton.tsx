@@ -29,6 +29,7 @@ export function MyIconTextButton(props: {
   /** Space inside the outline, not scaled. */
   innerPadding: number;
 }) {
+  const pressStep = DefaultButtonFunc.use();
   const context = useDrawContext();
   const Icon = props.icon;
   return (
@@ -37,7 +38,7 @@ export function MyIconTextButton(props: {
         <button
           type="button"
           onClick={async () => {
-            await DefaultButtonFunc.start();
+            await pressStep();
             props.onTap();
           }}
           style={{

@@ -24,10 +24,11 @@ export interface MyStandardTextButtonProps {
  * appearance. A tap requests the button sound and then runs `onTap`.
  */
 export function MyStandardTextButton({ isCanTouch = true, ...props }: MyStandardTextButtonProps) {
+  const pressStep = DefaultButtonFunc.use();
   const stage = fsStageColor(isCanTouch, props.opacity);
   const label = fsTextColor(isCanTouch);
   const onTap = async () => {
-    await DefaultButtonFunc.start();
+    await pressStep();
     props.onTap();
   };
   return (

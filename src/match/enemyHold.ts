@@ -1,4 +1,4 @@
-import { MyGen } from "../kit/myGen";
+import { MyGenCore } from "../kit/myGenCore";
 import type { HandInfos } from "../poker/handInfos";
 
 /**
@@ -7,12 +7,12 @@ import type { HandInfos } from "../poker/handInfos";
  * when it is first created while the game is undecided (face-down mode).
  */
 export function thinkHoldAndSet(handInfos: HandInfos): void {
-  if (MyGen.randBool()) setRandHold(handInfos);
+  if (MyGenCore.randBool()) setRandHold(handInfos);
 }
 
 /** One independent draw per card, in display order; a 0 holds the card. */
 export function setRandHold(handInfos: HandInfos): void {
   for (const card of handInfos.powerAndImgSortInfos) {
-    if (MyGen.rand(2) === 0) card.setHold(true);
+    if (MyGenCore.rand(2) === 0) card.setHold(true);
   }
 }

@@ -1,7 +1,11 @@
 import { ParticipantNameC } from "../poker/participantNameC";
 import type { ResultNames } from "../poker/resultNames";
-import type { IsClearGameBool } from "../store/isClearGameBool";
 import { type CostumeStage, EnemyGameLife, type GameLife, PlayerGameLife } from "./gameLife";
+
+/** The stored game-cleared flag (`IsClearGameBool`), as the lives set it when she runs out. */
+export interface GameClearMark {
+  gameClear(): Promise<void>;
+}
 
 /** Both life counters of the match, player first; they outlive every game screen. */
 export class GameLifes {
@@ -9,7 +13,7 @@ export class GameLifes {
 
   constructor(
     readonly costumeStatus: CostumeStage,
-    readonly isClearGameBool: IsClearGameBool,
+    readonly isClearGameBool: GameClearMark,
   ) {}
 
   initLifes(): void {

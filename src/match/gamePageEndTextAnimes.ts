@@ -1,5 +1,5 @@
-import { MyGen } from "../kit/myGen";
-import type { GamePageParams } from "./gamePageParams";
+import type { MyBool } from "../kit/myBool";
+import { MyGenCore } from "../kit/myGenCore";
 
 /** With the new hands shown, before the result banner (ms). */
 export const handsShownWaitMs = 500;
@@ -8,12 +8,24 @@ export const resultTextMs = 1500;
 /** How long the match end banner stays up (ms). */
 export const allEndTextMs = 3000;
 
+/** What the result sequence reads and flips of its game screen's state. */
+export interface EndTextAnimeParams {
+  readonly bools: {
+    readonly isHideButtons: MyBool;
+    readonly isShowResultText: MyBool;
+    readonly isShowAllEndText: MyBool;
+  };
+  readonly redrawFunc: (change: () => void) => void;
+  readonly handImagesPreloadFunc: (() => Promise<void>) | undefined;
+  readonly gameLifes: { readonly isDeadSomeone: boolean };
+}
+
 /**
  * The result sequence of one decided game. Each stage negates its flags exactly twice, so every
  * stage leaves the buttons shown and the banners gone again.
  */
 export class GamePageEndTextAnimes {
-  constructor(readonly params: GamePageParams) {}
+  constructor(readonly params: EndTextAnimeParams) {}
 
   async setAnime(): Promise<void> {
     await this._waitAnimations();
@@ -26,7 +38,7 @@ export class GamePageEndTextAnimes {
     const { bools, redrawFunc } = this.params;
     redrawFunc(() => bools.isHideButtons.reverse());
     await this.params.handImagesPreloadFunc?.();
-    await MyGen.wait(handsShownWaitMs);
+    await MyGenCore.wait(handsShownWaitMs);
     redrawFunc(() => bools.isHideButtons.reverse());
   }
 
@@ -37,7 +49,7 @@ export class GamePageEndTextAnimes {
       bools.isShowResultText.reverse();
     };
     redrawFunc(flip);
-    await MyGen.wait(resultTextMs);
+    await MyGenCore.wait(resultTextMs);
     redrawFunc(flip);
   }
 
@@ -50,7 +62,7 @@ export class GamePageEndTextAnimes {
       bools.isShowAllEndText.reverse();
     };
     redrawFunc(flip);
-    await MyGen.wait(allEndTextMs);
+    await MyGenCore.wait(allEndTextMs);
     redrawFunc(flip);
   }
 }

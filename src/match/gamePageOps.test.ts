@@ -5,6 +5,7 @@ import { CostumeStatus } from "../costume/costumeStatus";
 import { ParticipantNameC } from "../poker";
 import { IsClearGameBool } from "../store/isClearGameBool";
 import { MyDB } from "../store/myDB";
+import { MessageInfoCgetter } from "../story/messageInfoC";
 import { GameActionButtonFuncs } from "./gameActionButtonFuncs";
 import { GameLifes } from "./gameLifes";
 import type { GamePageContext } from "./gamePageContext";
@@ -232,7 +233,9 @@ describe("the result sequence", () => {
     const infos = game.params.cosMessageInfos;
     expect(infos?.pageIndex).toBe(1);
     expect(infos?.isEndPage).toBe(false);
-    expect(infos?.messageInfoList).toEqual(game.costumeStatus.nowMessageInfoList);
+    expect(infos?.messageInfoList).toEqual(
+      MessageInfoCgetter.getFromCostumeName(game.costumeStatus.costumeName),
+    );
   });
 
   it.each([

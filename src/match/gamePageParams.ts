@@ -1,6 +1,7 @@
 import type { CostumeStatus } from "../costume/costumeStatus";
 import { MyBool } from "../kit/myBool";
 import { PokerHands, ResultNames } from "../poker";
+import { MessageInfoCgetter } from "../story/messageInfoC";
 import { MessageInfos } from "../story/messageInfos";
 import type { GameLifes } from "./gameLifes";
 import { GamePageEndTextAnimes } from "./gamePageEndTextAnimes";
@@ -65,7 +66,9 @@ export class GamePageParamsFuncs {
   /** Opens the costume scene on the first page of the current stage's message. */
   setCostumeShow(): void {
     const params = this.params;
-    const infos = new MessageInfos(params.costumeStatus.nowMessageInfoList);
+    const infos = new MessageInfos(
+      MessageInfoCgetter.getFromCostumeName(params.costumeStatus.costumeName),
+    );
     infos.resetNowPage();
     params.cosMessageInfos = infos;
     params.redrawFunc(() => params.bools.isShowCostume.setTrue());

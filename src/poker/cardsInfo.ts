@@ -1,5 +1,5 @@
 import { MyBool } from "../kit/myBool";
-import { MyGen } from "../kit/myGen";
+import { MyGenCore } from "../kit/myGenCore";
 import type { CardImgInfo } from "./cardImgInfo";
 import { ImgC } from "./imgC";
 
@@ -52,7 +52,11 @@ export class CardsInfo {
   }
 
   get frontImageSrc(): string {
-    const parts = [ImgC.trumpImgPrefix, this.cardImgInfo.imgName, MyGen.zeroPadLeft(this.number)];
+    const parts = [
+      ImgC.trumpImgPrefix,
+      this.cardImgInfo.imgName,
+      MyGenCore.zeroPadLeft(this.number),
+    ];
     return `${parts.join("_")}.png`;
   }
 

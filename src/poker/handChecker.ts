@@ -1,6 +1,6 @@
 import { MyBool } from "../kit/myBool";
+import type { HandCardsInfo } from "./handCardsInfo";
 import { HandCheckInfo } from "./handCheckInfo";
-import type { HandInfos } from "./handInfos";
 import { HandNameC } from "./handNameC";
 import { LoopHandInfoParam } from "./loopHandInfoParam";
 import { NowHandInfo } from "./nowHandInfo";
@@ -9,12 +9,19 @@ import type { SameCardInfos } from "./sameCardInfos";
 /** Power of the ace, the only card that makes a straight flush royal. */
 const acePower = 13;
 
+/** What the checker reads of its hand, afresh at every test. */
+export interface CheckedHand {
+  readonly powerSortInfos: readonly HandCardsInfo[];
+  readonly maxPowerCardInfo: HandCardsInfo;
+  readonly sameCardInfos: SameCardInfos;
+}
+
 /**
  * Names the category of one hand, bound to it for life. Every test reads the hand's current
  * cards afresh, so the result follows every deal and exchange.
  */
 export class HandChecker {
-  constructor(readonly handInfos: HandInfos) {}
+  constructor(readonly handInfos: CheckedHand) {}
 
   get sameCardInfos(): SameCardInfos {
     return this.handInfos.sameCardInfos;

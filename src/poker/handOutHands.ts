@@ -1,9 +1,9 @@
-import { MyGen } from "../kit/myGen";
+import { MyGenCore } from "../kit/myGenCore";
 import { TestC } from "../kit/testC";
 import { CardInfoImgNameAndNumber } from "./cardInfoImgNameAndNumber";
 import type { CardsInfo } from "./cardsInfo";
 import { LoopAllHandSetPara } from "./loopAllHandSetPara";
-import type { PokerHands } from "./pokerHands";
+import type { PokerTable } from "./pokerTable";
 import { TestHandOut } from "./testHandOut";
 
 /** Positions dealt per hand, and drawn per hand at the exchange. */
@@ -11,7 +11,7 @@ const handPositions = 5;
 
 /** The dealer of one game: draws from its deck into the two hands, the player's first. */
 export class HandOutHands {
-  constructor(readonly pokerHands: PokerHands) {}
+  constructor(readonly pokerHands: PokerTable) {}
 
   /**
    * A uniformly chosen card that is not out yet, by rejection over the whole deck. At most 20
@@ -20,7 +20,7 @@ export class HandOutHands {
   randOneCardsInfo(): CardsInfo {
     const all = this.pokerHands.cardInfosAll.allCardInfoList;
     for (;;) {
-      const card = all[MyGen.rand(all.length)];
+      const card = all[MyGenCore.rand(all.length)];
       if (!card.isOut.value) return card;
     }
   }

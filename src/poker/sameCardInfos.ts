@@ -1,10 +1,15 @@
 import { MyBool } from "../kit/myBool";
-import type { HandInfos } from "./handInfos";
+import type { HandCardsInfo } from "./handCardsInfo";
 import { SameCardInfo } from "./sameCardInfo";
 import { SmallOrderedMap } from "./smallOrderedMap";
 
 /** Every power's decimal text, made once, so building a grouping converts no numbers. */
 const powerKeys = Array.from({ length: 14 }, (_, power) => String(power));
+
+/** What a grouping reads of its hand. */
+export interface PowerSortedHand {
+  readonly powerSortInfos: readonly HandCardsInfo[];
+}
 
 /**
  * A hand's rank groups, keyed by power as decimal text. The map is filled walking the hand in
@@ -13,7 +18,7 @@ const powerKeys = Array.from({ length: 14 }, (_, power) => String(power));
 export class SameCardInfos {
   readonly sameCardMap = new SmallOrderedMap<string, SameCardInfo>();
 
-  constructor(readonly handInfos: HandInfos) {}
+  constructor(readonly handInfos: PowerSortedHand) {}
 
   init(): void {
     // In power order equal powers are adjacent, so a card either extends the group just made or

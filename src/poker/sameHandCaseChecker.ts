@@ -1,12 +1,18 @@
 import type { HandInfos } from "./handInfos";
 import { HandNameC } from "./handNameC";
 import { OneWinnerCheckInfo } from "./oneWinnerCheckInfo";
-import type { PokerHands } from "./pokerHands";
+import type { PokerTable } from "./pokerTable";
 import type { SameCardInfo } from "./sameCardInfo";
+
+/** The comparisons of the game's `WinnerChecker` that the tie-breaks build on. */
+export interface PowerComparer {
+  compPowerAndGetWinnerName(playerNumber: number, enemyNumber: number): string;
+  checkAllPower(): string;
+}
 
 /** Tie-breaks between two hands of the same category; made afresh for each decision. */
 export class SameHandCaseChecker {
-  constructor(readonly pokerHands: PokerHands) {}
+  constructor(readonly pokerHands: PokerTable & { readonly winnerChecker: PowerComparer }) {}
 
   private get _player(): HandInfos {
     return this.pokerHands.participantHandInfos.playerHandInfos;

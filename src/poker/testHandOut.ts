@@ -1,13 +1,13 @@
 import { CardInfoImgNameAndNumber } from "./cardInfoImgNameAndNumber";
 import type { HandInfos } from "./handInfos";
-import type { PokerHands } from "./pokerHands";
+import type { PokerTable } from "./pokerTable";
 
 /**
  * The fixed development deal: a royal flush in hearts for the player against a pair of aces.
  * The deck cards are not marked out, so an exchange may draw them again.
  */
 export class TestHandOut {
-  constructor(readonly pokerHands: PokerHands) {}
+  constructor(readonly pokerHands: PokerTable) {}
 
   start(): void {
     const hands = this.pokerHands.participantHandInfos;

@@ -1,11 +1,11 @@
 import { TestC } from "../kit/testC";
-import type { PokerHands } from "./pokerHands";
+import type { PokerTable } from "./pokerTable";
 import { ResultNames } from "./resultNames";
 import { SameHandCaseChecker } from "./sameHandCaseChecker";
 
 /** Decides a game from the two hands as they lie now: category first, then its tie-break. */
 export class WinnerChecker {
-  constructor(readonly pokerHands: PokerHands) {}
+  constructor(readonly pokerHands: PokerTable) {}
 
   /** The winner's display name, or "" for a draw. */
   checkWinnerName(): string {
@@ -13,7 +13,11 @@ export class WinnerChecker {
     const playerLevel = hands.playerHandInfos.handChecker.nowHand.level;
     const enemyLevel = hands.enemyHandInfos.handChecker.nowHand.level;
     let winner = this.compPowerAndGetWinnerName(playerLevel, enemyLevel);
-    if (winner === "") winner = new SameHandCaseChecker(this.pokerHands).winnerName;
+    if (winner === "") {
+      const { cardInfosAll, participantHandInfos } = this.pokerHands;
+      const table = { cardInfosAll, participantHandInfos, winnerChecker: this };
+      winner = new SameHandCaseChecker(table).winnerName;
+    }
     if (TestC.setWinnerIsPlayer) winner = hands.playerHandInfos.personName;
     return winner;
   }

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
+import { actAsPhone, testGlobals } from "../../testing/testGlobals";
 import { DrawContext } from "../kit/drawContext";
 import { MyOKNGdialog } from "../kit/mySelectDialog";
-import { Global } from "./global";
+import { GlobalProvider } from "./globalProvider";
 import { MyScaffold } from "./myScaffold";
 import { SystemBack } from "./systemBack";
 
@@ -59,22 +60,26 @@ describe("MyScaffold", () => {
   ])(
     "with isShowCloseButton %s shows %i close buttons, which sound and then go back",
     async (isShow, count) => {
-      const order: string[] = [];
-      vi.spyOn(Global.audios.sePlayer, "buttonSE").mockImplementation(() => order.push("sound"));
+      onTestFinished(actAsPhone());
+      const globals = testGlobals();
+      // The back action writes into the backend's own record, so the order of both shows.
+      const order = globals.backend.calls;
       render(
-        <MyScaffold
-          backFunc={() => {
-            order.push("back");
-          }}
-          isShowCloseButton={isShow}
-          body={<p>本文</p>}
-        />,
+        <GlobalProvider globals={globals}>
+          <MyScaffold
+            backFunc={() => {
+              order.push("back");
+            }}
+            isShowCloseButton={isShow}
+            body={<p>本文</p>}
+          />
+        </GlobalProvider>,
       );
       const buttons = screen.queryAllByRole("button", { name: "閉じる" });
       expect(buttons).toHaveLength(count);
       if (count) {
         fireEvent.click(buttons[0]);
-        await waitFor(() => expect(order).toEqual(["sound", "back"]));
+        await waitFor(() => expect(order).toEqual(["play SE/decision3.mp3", "back"]));
       }
     },
   );

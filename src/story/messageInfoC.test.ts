@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { CosStaInfoCgetter, CostumeStatusInfoConstant } from "../costume/costumeStatusInfo";
+import { CostumeStatusInfoConstant } from "../costume/costumeStatusInfo";
 import { ParticipantNameC } from "../poker/participantNameC";
+import { CosStaInfoCgetter, stageMessagePrefix } from "./cosStaInfoCgetter";
 import { MessageInfoC, MessageInfoCgetter } from "./messageInfoC";
 
 const E = ParticipantNameC.enemy;
@@ -53,6 +54,15 @@ describe("MessageInfoC.map", () => {
         expect(line.length, line).toBeLessThanOrEqual(16);
         expect(line).not.toContain("\n");
       }
+    }
+  });
+});
+
+describe("MessageInfoCgetter.getFromCostumeName", () => {
+  it("gives each stage's preset the message keyed by the prefix and the preset name", () => {
+    for (const { costumeName } of CostumeStatusInfoConstant.status) {
+      const pages = MessageInfoCgetter.getFromCostumeName(costumeName);
+      expect(pages).toBe(MessageInfoC.map.get(`${stageMessagePrefix}${costumeName}`));
     }
   });
 });

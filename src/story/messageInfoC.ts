@@ -1,5 +1,6 @@
-import { CosStaInfoCgetter, CostumeStatusInfoConstant } from "../costume/costumeStatusInfo";
+import { CostumeStatusInfoConstant } from "../costume/costumeStatusInfo";
 import { ParticipantNameC } from "../poker/participantNameC";
+import { CosStaInfoCgetter } from "./cosStaInfoCgetter";
 import { MessageInfo } from "./messageInfo";
 
 const enemy = ParticipantNameC.enemy;
@@ -75,5 +76,10 @@ export class MessageInfoCgetter {
   /** The message's pages; an unknown name gives one empty narration page, so there is always one. */
   static getFromName(name: string): readonly MessageInfo[] {
     return MessageInfoC.map.get(name) ?? [new MessageInfo("", [""], "表情通常")];
+  }
+
+  /** What she says about the outfit of a costume stage, by the stage's preset name. */
+  static getFromCostumeName(costumeName: string): readonly MessageInfo[] {
+    return MessageInfoCgetter.getFromName(CosStaInfoCgetter.mesName(costumeName));
   }
 }

@@ -19,7 +19,7 @@ export class TitleChoiceButtons {
 
   /** A new match: both lives full and the costume back at its first stage, then the opening. */
   moveMainGamePage = (): void => {
-    GameInitSetter.init();
+    GameInitSetter.init(Global.gameLifes);
     MyNav.op(this.context);
   };
 
