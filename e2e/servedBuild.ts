@@ -7,6 +7,9 @@
  *   await served.stop();                 // the server only; the files stay for a restart
  *   await served.start();                // the same files and port again
  *   await served.remove();               // in afterAll
+ *
+ * `serveDir(served.dir, { fileLimit: 64 })` runs one more server on the same files, e.g. under a
+ * low descriptor limit.
  */
 import { type ChildProcess, execFileSync, spawn, spawnSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
@@ -21,17 +24,35 @@ export interface ServedBuild {
   /** The game's address, ending in "/". */
   readonly url: string;
   readonly dir: string;
+  /** The running server's process id; undefined while it is stopped. */
+  readonly pid: number | undefined;
   start(): Promise<void>;
   stop(): Promise<void>;
   remove(): Promise<void>;
 }
 
-function listen(dir: string, port: number): Promise<{ child: ChildProcess; url: string }> {
-  const child = spawn(
-    process.execPath,
-    [join(root, "scripts/serve.mjs"), `--root=${dir}`, `--port=${port}`],
-    { cwd: root, stdio: ["ignore", "pipe", "inherit"] },
-  );
+export interface ServerProcess {
+  readonly url: string;
+  readonly child: ChildProcess;
+}
+
+/**
+ * scripts/serve.mjs on `dir` in a child process; `fileLimit` runs it under that `ulimit -n`
+ * (through `sh`, which execs node, so the pid stays the server's).
+ */
+export function serveDir(
+  dir: string,
+  { port = 0, fileLimit }: { port?: number; fileLimit?: number } = {},
+): Promise<ServerProcess> {
+  const serve = [join(root, "scripts/serve.mjs"), `--root=${dir}`, `--port=${port}`];
+  const child =
+    fileLimit === undefined
+      ? spawn(process.execPath, serve, { cwd: root, stdio: ["ignore", "pipe", "inherit"] })
+      : spawn(
+          "sh",
+          ["-c", `ulimit -n ${fileLimit} && exec "$0" "$@"`, process.execPath, ...serve],
+          { cwd: root, stdio: ["ignore", "pipe", "inherit"] },
+        );
   return new Promise((resolve, reject) => {
     let out = "";
     child.stdout?.on("data", (chunk: Buffer) => {
@@ -40,6 +61,15 @@ function listen(dir: string, port: number): Promise<{ child: ChildProcess; url: 
       if (url) resolve({ child, url });
     });
     child.once("exit", (code) => reject(new Error(`the server stopped (${code}): ${out}`)));
+  });
+}
+
+/** Stops a server process and waits until it is gone. */
+export async function stopServer(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return;
+  await new Promise((resolve) => {
+    child.once("exit", resolve);
+    child.kill();
   });
 }
 
@@ -69,25 +99,24 @@ export async function serveBuild(): Promise<ServedBuild> {
   const dir = mkdtempSync(join(tmpdir(), "served-build-"));
   await build(dir);
   execFileSync(process.execPath, [join(root, "scripts/compress.mjs"), dir], { cwd: root });
-  let running = await listen(dir, 0);
+  let running = await serveDir(dir);
   const url = running.url;
   const port = Number(new URL(url).port);
   let child: ChildProcess | undefined = running.child;
   const stop = async () => {
     const current = child;
     child = undefined;
-    if (!current || current.exitCode !== null) return;
-    await new Promise((resolve) => {
-      current.once("exit", resolve);
-      current.kill();
-    });
+    if (current) await stopServer(current);
   };
   return {
     url,
     dir,
+    get pid() {
+      return child?.pid;
+    },
     async start() {
       if (child) return;
-      running = await listen(dir, port);
+      running = await serveDir(dir, { port });
       if (running.url !== url) throw new Error(`port ${port} was taken: ${running.url}`);
       child = running.child;
     },
