@@ -8,5 +8,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "tools/**/*.test.ts"],
     environment: "node",
+    // Component styles live in CSS modules; the tests apply them, so computed styles are real.
+    css: { include: [/.*/] },
   },
 });

@@ -17,13 +17,20 @@ export function useDrawContext(): DrawContext {
  * The portrait stage: the whole safe area on a viewport narrower than 3 : 4, otherwise a 3 : 4
  * box as high as the viewport, centred on a dark backdrop. Children are drawn only once the
  * stage has a measured size, so no part ever lays out against a zero width.
+ *
+ * Stylesheets size things against the stage with `var(--ratio)` (the width ratio, so "60 ×
+ * ratio" is `calc(60px * var(--ratio))`) and with `cqw` / `cqh` (the stage is their container).
  */
 export function Stage({ children }: { children: ComponentChildren }) {
   const [ref, size] = useBoxSize<HTMLDivElement>();
   const context = new DrawContext(size.width, size.height, ref.current);
   return (
     <div class="kit-backdrop">
-      <div ref={ref} class="kit-stage" style={{ fontFamily: DISPLAY_FONT_FAMILY }}>
+      <div
+        ref={ref}
+        class="kit-stage"
+        style={{ fontFamily: DISPLAY_FONT_FAMILY, "--ratio": String(context.ratio) }}
+      >
         {size.width > 0 && size.height > 0 ? (
           <StageContext.Provider value={context}>{children}</StageContext.Provider>
         ) : null}
