@@ -59,8 +59,8 @@ export default defineConfig({
       // start: a page is always served by exactly one precache version. Hence no skipWaiting
       // and no clientsClaim.
       registerType: "prompt",
-      // A registration file instead of an inline script, so the CSP can forbid inline scripts.
-      injectRegister: "script-defer",
+      // The game registers the worker itself (src/shell/serviceWorker.ts), catching failures.
+      injectRegister: false,
       // The icons are in the glob below already; adding them again would list them twice.
       includeManifestIcons: false,
       manifest: {

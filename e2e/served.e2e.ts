@@ -107,7 +107,6 @@ describe("the built game under its own server", () => {
       ),
       "index.html",
       "manifest.webmanifest",
-      "registerSW.js",
     ].sort();
     expect(listed).toEqual(shipped);
     expect(listed.some((path) => /\.wasm$/.test(path))).toBe(true);
@@ -144,6 +143,26 @@ describe("the built game under its own server", () => {
     const etag = first.headers.get("etag") ?? "";
     const again = await fetch(new URL(path, served.url), { headers: { "If-None-Match": etag } });
     expect(again.status).toBe(304);
+  });
+
+  it("starts and plays on when the service worker cannot be registered, logging why", async () => {
+    // As offline right after the first load: the worker's script never arrives.
+    const context = await browser.newContext(phone);
+    await context.route("**/sw.js", (route) => route.abort("internetdisconnected"));
+    const page = await context.newPage();
+    // Uncaught errors and unhandled rejections; the browser's own line about the failed fetch
+    // of the script is not the game's.
+    const uncaught: string[] = [];
+    page.on("pageerror", (error) => uncaught.push(String(error)));
+    const warned = page.waitForEvent("console", {
+      predicate: (message) => message.type() === "warning" && /service worker/.test(message.text()),
+    });
+    await page.goto(served.url);
+    await titleReady(page);
+    await warned;
+    expect(uncaught).toEqual([]);
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+    await context.close();
   });
 
   it("caches hashed build files for a year", async () => {
