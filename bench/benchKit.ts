@@ -28,6 +28,8 @@ export function median(xs: number[]): number {
 }
 
 export interface BuiltPages {
+  /** The build's folder (removed by `close`). */
+  readonly outDir: string;
   /** Full URL of a path on the preview server, e.g. `url("/")`. */
   url(path: string): string;
   close(): Promise<void>;
@@ -52,6 +54,7 @@ export async function buildAndServe(input?: string): Promise<BuiltPages> {
   });
   const { port } = server.httpServer.address() as AddressInfo;
   return {
+    outDir,
     url: (path) => new URL(path, `http://127.0.0.1:${port}/`).href,
     close: async () => {
       await server.close();

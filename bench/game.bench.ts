@@ -2,18 +2,27 @@
 // - over one scripted game from the deal to the next game, with the CPU slowed down 4x: the
 //   longest main-thread task (from a trace) and the share of slow frames while cards or banners
 //   animate (from requestAnimationFrame in the page);
-// - the JS heap after 50 more games against after the first (after a forced collection).
+// - a hold tap at 4x: the main thread's work from the pointer going down to the first paint
+//   after the tap, median of several taps;
+// - the "次の勝負に進む" tap at 4x: the longest task from the tap to the next game's screen;
+// - the JS heap after 50 more games against after the first (after a forced collection);
+// - the entry JavaScript (the page's module script and the chunks it preloads), gzipped.
 // Prints only; asserts nothing. GAME_BENCH_TRACE=<file> also keeps the trace of the slowed game
 // (it opens in the browser's performance panel).
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { dealWords, scriptedGames } from "../e2e/scriptedDeals";
-import { buildAndServe, launchBenchBrowser } from "./benchKit";
+import { buildAndServe, launchBenchBrowser, median } from "./benchKit";
 
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
 const slowFrameMs = 16.7 * 1.25;
 const heapGames = 50;
+const holdTaps = 10;
+/** Tasks (RunTask), event dispatches and paints of the renderer's main thread. */
+const traceCategories = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
 
 /** Drawn games change no life, so the match never ends and every game is alike. */
 const drawGameWords = dealWords(scriptedGames.draw);
@@ -161,25 +170,68 @@ interface TraceEvent {
   ph: string;
   pid: number;
   tid: number;
+  /** Start and duration, in µs. */
+  ts: number;
   dur?: number;
-  args?: { name?: string };
+  args?: { name?: string; data?: { type?: string } };
 }
 
-/** The longest task on a renderer main thread, in ms. */
-function longestMainTask(trace: Buffer): number {
+/** The complete events of the renderer main threads, in start order. */
+function mainThreadEvents(trace: Buffer): TraceEvent[] {
   const events: TraceEvent[] = JSON.parse(trace.toString()).traceEvents;
   const mains = new Set(
     events
       .filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain")
       .map((e) => `${e.pid}:${e.tid}`),
   );
+  return events
+    .filter((e) => e.ph === "X" && mains.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts);
+}
+
+/** The longest task on a renderer main thread, in ms. */
+function longestMainTask(trace: Buffer): number {
   let longest = 0;
-  for (const e of events) {
-    if (e.ph === "X" && e.name === "RunTask" && mains.has(`${e.pid}:${e.tid}`)) {
-      longest = Math.max(longest, (e.dur ?? 0) / 1000);
-    }
+  for (const e of mainThreadEvents(trace)) {
+    if (e.name === "RunTask") longest = Math.max(longest, (e.dur ?? 0) / 1000);
   }
   return longest;
+}
+
+/**
+ * The main thread's busy time, in ms, from the start of the first pointerdown's dispatch to the
+ * end of the first paint after the last click's dispatch: what a tap costs before it is seen.
+ */
+function tapToPaintMs(trace: Buffer): number {
+  const events = mainThreadEvents(trace);
+  const dispatch = (type: string) =>
+    events.filter((e) => e.name === "EventDispatch" && e.args?.data?.type === type);
+  const down = dispatch("pointerdown")[0];
+  const click = dispatch("click").at(-1);
+  if (!down || !click) throw new Error("the trace holds no tap");
+  const clickEnd = click.ts + (click.dur ?? 0);
+  const paint = events.find((e) => e.name === "Paint" && e.ts >= clickEnd);
+  if (!paint) throw new Error("the trace holds no paint after the tap");
+  const [from, to] = [down.ts, paint.ts + (paint.dur ?? 0)];
+  let busy = 0;
+  for (const e of events) {
+    if (e.name !== "RunTask") continue;
+    const start = Math.max(from, e.ts);
+    const end = Math.min(to, e.ts + (e.dur ?? 0));
+    if (end > start) busy += end - start;
+  }
+  return busy / 1000;
+}
+
+/** The entry JavaScript of a build, gzipped, in KB: the module script and its preloads. */
+function entryJsGzipKB(outDir: string): number {
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  const files = [
+    ...html.matchAll(/<script[^>]+type="module"[^>]+src="\/([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/([^"]+)"/g),
+  ].map((m) => m[1]);
+  const bytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f))).length, 0);
+  return bytes / 1024;
 }
 
 async function heapMB(page: Page): Promise<number> {
@@ -199,15 +251,13 @@ try {
   await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   await page.goto(url);
-  await queueGames(page, heapGames + 2);
+  await queueGames(page, heapGames + 3);
   await reachFirstGame(page);
 
   // One game under a 4x slower CPU, traced from the deal's screen to the next game's.
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-  await browser.startTracing(page, {
-    categories: ["devtools.timeline", "disabled-by-default-devtools.timeline"],
-  });
+  await browser.startTracing(page, { categories: traceCategories });
   await page.evaluate(() => {
     (window as unknown as { __recordFrames: boolean }).__recordFrames = true;
   });
@@ -226,6 +276,51 @@ try {
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   const slow = frames.filter((d) => d > slowFrameMs).length;
 
+  // Hold taps at 4x, one trace each, on the first card (held, then released, in turn).
+  await gameReady(page);
+  const card = await page.evaluate(() => {
+    const r = document.querySelector("fieldset button")?.getBoundingClientRect();
+    return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+  });
+  if (!card) throw new Error("no card to tap");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const holdMs: number[] = [];
+  for (let i = 0; i < holdTaps; i++) {
+    const pressed = i % 2 === 0 ? "true" : "false";
+    await browser.startTracing(page, { categories: traceCategories });
+    await page.mouse.click(card.x, card.y);
+    await page.waitForFunction(
+      (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
+      pressed,
+      polling,
+    );
+    // Two frames later the tap's paint is in the trace.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    holdMs.push(tapToPaintMs(await browser.stopTracing()));
+  }
+
+  // The next game's tap at 4x: from the tap to the next game's screen, ready.
+  await tapButton(page, "現在の手札で勝負");
+  const oldScreen = await page.evaluateHandle(() => document.querySelector("[data-route] > *"));
+  const next = await page.waitForFunction(
+    (t) => {
+      const w = window as unknown as BenchWindow;
+      return w.__running === 0 && w.__buttonAt(t);
+    },
+    "次の勝負に進む",
+    polling,
+  );
+  const nextAt = (await next.jsonValue()) as Point;
+  await browser.startTracing(page, { categories: traceCategories });
+  await page.mouse.click(nextAt.x, nextAt.y);
+  await page.waitForFunction((old) => !old?.isConnected, oldScreen, polling);
+  await oldScreen.dispose();
+  await gameReady(page);
+  const nextGameTask = longestMainTask(await browser.stopTracing());
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
   const afterOne = await heapMB(page);
   for (let i = 0; i < heapGames; i++) await playOneGame(page);
   await gameReady(page);
@@ -238,6 +333,13 @@ try {
   console.log(
     `frames over ${slowFrameMs.toFixed(1)} ms while animating, 4x slowdown: ${slow} of ${frames.length} = ${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} % (goal <= 5 %)`,
   );
+  console.log(
+    `hold tap at 4x, main thread from pointerdown to its paint: median ${median(holdMs).toFixed(1)} ms over ${holdTaps} taps (${Math.min(...holdMs).toFixed(1)}–${Math.max(...holdMs).toFixed(1)})`,
+  );
+  console.log(
+    `"次の勝負に進む" tap at 4x, longest task until the next game: ${nextGameTask.toFixed(1)} ms`,
+  );
+  console.log(`entry JavaScript, gzipped: ${entryJsGzipKB(served.outDir).toFixed(1)} KB`);
   console.log(
     `JS heap after a forced GC: ${afterOne.toFixed(2)} MB after 1 game, ${afterMany.toFixed(2)} MB after ${heapGames + 1}; growth ${(afterMany - afterOne).toFixed(2)} MB (goal <= 2)`,
   );
