@@ -1,3 +1,4 @@
+import { type Signal, signal } from "@preact/signals-core";
 import type { CardsInfo } from "./cardsInfo";
 import { HandCardsInfo } from "./handCardsInfo";
 import { HandChecker } from "./handChecker";
@@ -19,7 +20,7 @@ const bySuitKey = (a: HandCardsInfo, b: HandCardsInfo) => {
  * most five cards and this runs many times per classification.
  */
 function sortedCopy(
-  list: readonly HandCardsInfo[],
+  list: HandCardsInfo[],
   compare: (a: HandCardsInfo, b: HandCardsInfo) => number,
 ): HandCardsInfo[] {
   const sorted = list.slice();
@@ -40,12 +41,24 @@ function sortedCopy(
  * afresh from the current cards at each request.
  */
 export class HandInfos {
-  handCardsInfoList: HandCardsInfo[] = [];
+  /**
+   * A signal, so a part that draws the hand is drawn again when a card is dealt or exchanged.
+   * Each change puts in a new list: a list once read is never changed under its reader.
+   */
+  private readonly cards: Signal<HandCardsInfo[]> = signal([]);
   readonly handChecker: HandChecker;
 
   constructor(readonly personNameFunc: () => string) {
     this.handChecker = new HandChecker(this);
     this.reset();
+  }
+
+  get handCardsInfoList(): HandCardsInfo[] {
+    return this.cards.value;
+  }
+
+  set handCardsInfoList(list: HandCardsInfo[]) {
+    this.cards.value = list;
   }
 
   get personName(): string {
@@ -58,16 +71,20 @@ export class HandInfos {
 
   /** Appends a hand card made from the deck card; a full hand ignores it. */
   add(card: CardsInfo): void {
-    if (this.handCardsInfoList.length >= handSize) return;
-    this.handCardsInfoList.push(this.makeHandsCardsInfoFromCardsInfo(card));
+    const list = this.handCardsInfoList;
+    if (list.length >= handSize) return;
+    this.handCardsInfoList = [...list, this.makeHandsCardsInfoFromCardsInfo(card)];
   }
 
   /** Replaces the card at a dealing position unless it is held. */
   ref(card: CardsInfo, position: number): void {
-    const current = this.handCardsInfoList[position];
+    const list = this.handCardsInfoList;
+    const current = list[position];
     if (!current) throw new RangeError(`no card at position ${position} of the hand`);
     if (current.isHold.value) return;
-    this.handCardsInfoList[position] = this.makeHandsCardsInfoFromCardsInfo(card);
+    const next = list.slice();
+    next[position] = this.makeHandsCardsInfoFromCardsInfo(card);
+    this.handCardsInfoList = next;
   }
 
   reset(): void {
