@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Global } from "../../shell/global";
+import { testGlobals } from "../../../testing/testGlobals";
+import { GlobalProvider } from "../../shell/globalProvider";
 import { OptionAudioSwitchButton } from "./optionAudioSwitchButton";
 
 afterEach(() => {
@@ -10,20 +11,22 @@ afterEach(() => {
 });
 
 function drawSwitch(switchFunc: () => Promise<boolean>) {
-  const player = Global.audios.sePlayer;
-  player.isMute = false;
+  const globals = testGlobals();
+  const player = globals.audios.sePlayer;
   const seenMute: boolean[] = [];
   const afterSwitch = vi.fn(() => seenMute.push(player.isMute));
   vi.spyOn(console, "error").mockImplementation(() => {});
   render(
-    <OptionAudioSwitchButton
-      player={player}
-      label="効果音再生"
-      switchFunc={switchFunc}
-      afterSwitch={afterSwitch}
-      onColor={0xff4caf50}
-      onBackColor={0xff81c784}
-    />,
+    <GlobalProvider globals={globals}>
+      <OptionAudioSwitchButton
+        player={player}
+        label="効果音再生"
+        switchFunc={switchFunc}
+        afterSwitch={afterSwitch}
+        onColor={0xff4caf50}
+        onBackColor={0xff81c784}
+      />
+    </GlobalProvider>,
   );
   return { player, afterSwitch, seenMute };
 }

@@ -1,9 +1,9 @@
-import { useReducer } from "preact/hooks";
+import { useState } from "preact/hooks";
 import type { MyAudioPlayer } from "../../audio/myAudioPlayer";
+import type { MyBGMplayer } from "../../audio/myBGMplayer";
 import { type Argb, ColorC } from "../../kit/color";
 import { MusicNoteGlyph } from "../../kit/glyphs";
 import { MyIconTextButton } from "../../kit/myIconTextButton";
-import { Global } from "../../shell/global";
 
 /** Shade 300 of the light green swatch: the effects switch's face while effects are on. */
 const LIGHT_GREEN: Argb = 0xff81c784;
@@ -42,8 +42,10 @@ export function OptionAudioSwitchButton({
   onColor: Argb;
   onBackColor: Argb;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const info = swInfo(player.isMute, onColor, onBackColor);
+  // The player's flag is a plain field, so the switch keeps the flag it shows beside it; nothing
+  // else changes the flag while the options screen is up.
+  const [isMute, setIsMute] = useState(player.isMute);
+  const info = swInfo(isMute, onColor, onBackColor);
   const onTap = async () => {
     let flag: boolean;
     try {
@@ -53,7 +55,7 @@ export function OptionAudioSwitchButton({
       return;
     }
     player.isMute = flag;
-    redraw(0);
+    setIsMute(flag);
     afterSwitch();
   };
   return (
@@ -70,13 +72,19 @@ export function OptionAudioSwitchButton({
   );
 }
 
-export function OptionBGMswitchButton() {
-  const player = Global.audios.bgmPlayer;
+/** What a sound switch works on: its player and the toggle of the player's stored mute flag. */
+interface SwitchProps<P> {
+  player: P;
+  switchFunc: () => Promise<boolean>;
+}
+
+/** The music restarts after the switch, so it sounds again from the start once unmuted. */
+export function OptionBGMswitchButton({ player, switchFunc }: SwitchProps<MyBGMplayer>) {
   return (
     <OptionAudioSwitchButton
       player={player}
       label="音楽再生"
-      switchFunc={Global.db.bgmMute.setReverse}
+      switchFunc={switchFunc}
       afterSwitch={player.restartBGM}
       onColor={ColorC.red}
       onBackColor={ColorC.orange300}
@@ -85,12 +93,12 @@ export function OptionBGMswitchButton() {
 }
 
 /** The effects' new flag applies from the next effect on; nothing else follows the switch. */
-export function OptionSEswitchButton() {
+export function OptionSEswitchButton({ player, switchFunc }: SwitchProps<MyAudioPlayer>) {
   return (
     <OptionAudioSwitchButton
-      player={Global.audios.sePlayer}
+      player={player}
       label="効果音再生"
-      switchFunc={Global.db.seMute.setReverse}
+      switchFunc={switchFunc}
       afterSwitch={() => {}}
       onColor={ColorC.green}
       onBackColor={LIGHT_GREEN}

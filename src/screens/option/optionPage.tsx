@@ -1,3 +1,5 @@
+import type { MyAudioPlayer } from "../../audio/myAudioPlayer";
+import type { MyBGMplayer } from "../../audio/myBGMplayer";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ColorC } from "../../kit/color";
 import { MyGen } from "../../kit/myGen";
@@ -5,30 +7,32 @@ import { MyPainterBG } from "../../kit/myPainterBG";
 import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../../kit/myStandardTextButton";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
+import { useGlobal } from "../../shell/globalContext";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
 import { OptionBGMswitchButton, OptionSEswitchButton } from "./optionAudioSwitchButton";
 import { OptionDesktopSizeClearButton } from "./optionDesktopSizeClearButton";
+import styles from "./optionPage.module.css";
 
-const centred = {
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "center",
-  justifyContent: "center",
-  minHeight: 0,
-} as const;
+/** What the sound switches work on: each player and the toggle of its stored mute flag. */
+export interface OptionSwitches {
+  bgmPlayer: MyBGMplayer;
+  bgmSwitchFunc: () => Promise<boolean>;
+  sePlayer: MyAudioPlayer;
+  seSwitchFunc: () => Promise<boolean>;
+}
 
 /** The controls this platform allows: the two sound switches on a phone, the window reset on a
  * desktop (which plays no sound). */
-export function OptionPageButtons() {
+export function OptionPageButtons({ switches }: { switches: OptionSwitches }) {
   return (
-    <div style={centred}>
+    <div class={styles.centred}>
       {MyGen.isDesktop ? (
         <OptionDesktopSizeClearButton />
       ) : (
         <>
-          <OptionBGMswitchButton />
-          <OptionSEswitchButton />
+          <OptionBGMswitchButton player={switches.bgmPlayer} switchFunc={switches.bgmSwitchFunc} />
+          <OptionSEswitchButton player={switches.sePlayer} switchFunc={switches.seSwitchFunc} />
         </>
       )}
     </div>
@@ -38,16 +42,23 @@ export function OptionPageButtons() {
 /** Route "/option": the heading, the controls and "タイトルへ", sharing the height 1 : 5 : 2. */
 export function OptionPage() {
   const context = useDrawContext();
+  const { audios, db } = useGlobal();
   const moveTitlePage = () => MyNav.title(context);
+  const switches: OptionSwitches = {
+    bgmPlayer: audios.bgmPlayer,
+    bgmSwitchFunc: db.bgmMute.setReverse,
+    sePlayer: audios.sePlayer,
+    seSwitchFunc: db.seMute.setReverse,
+  };
   return (
     <MyScaffold
       backFunc={moveTitlePage}
       body={
         <>
           <MyPainterBG painter={new CheckTileBGpainter([ColorC.orange, ColorC.yellow], 100)} />
-          <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-            <div style={{ ...centred, flex: "1 1 0px" }}>
-              <h1 style={{ margin: 0, fontSize: "inherit" }}>
+          <div class={styles.column}>
+            <div class={`${styles.centred} ${styles.headingRow}`}>
+              <h1 class={styles.heading}>
                 <MyStrokeText
                   text="オプション"
                   fontSize={130}
@@ -56,10 +67,10 @@ export function OptionPage() {
                 />
               </h1>
             </div>
-            <div style={{ ...centred, flex: "5 1 0px" }}>
-              <OptionPageButtons />
+            <div class={`${styles.centred} ${styles.controlsRow}`}>
+              <OptionPageButtons switches={switches} />
             </div>
-            <div style={{ ...centred, flex: "2 1 0px" }}>
+            <div class={`${styles.centred} ${styles.backRow}`}>
               <MyStandardTextButton
                 {...MyStandardTextButtonPresetC.back}
                 text="タイトルへ"
