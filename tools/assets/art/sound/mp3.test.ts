@@ -1,7 +1,9 @@
 // The gapless header must describe the stream exactly, or a looping track gains or loses
 // samples at every turn: the frame count must match the frames that follow, and the frames'
-// samples less the recorded delay and padding must be exactly the samples given.
+// samples less the recorded delay and padding must be exactly the samples given. Through a
+// decoder, the samples come back where they were and as loud as they went in.
 import { describe, expect, it } from "vitest";
+import { decodeMp3Bytes } from "./decode.ts";
 import { encodeMp3 } from "./mp3.ts";
 import { SAMPLE_RATE } from "./signal.ts";
 
@@ -45,4 +47,27 @@ describe("encodeMp3", () => {
       expect(header.frames * SAMPLES_PER_FRAME - header.delay - header.padding).toBe(samples);
     },
   );
+
+  it.each([
+    { what: "alone, after the silence it is led in with", surround: undefined },
+    { what: "between neighbours", surround: { before: tone(2304), after: tone(1152) } },
+  ])("decodes $what to the very samples, in place and at their level", async ({ surround }) => {
+    // A 1 kHz tone: one sample of shift would leave an error of about -17 dB.
+    const sig = Float32Array.from(
+      { length: 20000 },
+      (_, i) => 0.5 * Math.sin((2 * Math.PI * 1000 * i) / SAMPLE_RATE),
+    );
+    const { samples } = await decodeMp3Bytes(encodeMp3(sig, 80, surround));
+    expect(samples.length).toBe(sig.length);
+    let error = 0;
+    let power = 0;
+    let decodedPower = 0;
+    for (let i = 2000; i < sig.length - 2000; i++) {
+      error += (samples[i] - sig[i]) ** 2;
+      power += sig[i] ** 2;
+      decodedPower += samples[i] ** 2;
+    }
+    expect(10 * Math.log10(error / power)).toBeLessThan(-30);
+    expect(10 * Math.log10(decodedPower / power)).toBeCloseTo(0, 1);
+  });
 });

@@ -12,6 +12,19 @@ const ENCODER_DELAY = 576;
 /** The delay and padding fields of the LAME extension are 12 bits wide. */
 const MAX_PAD = 4095;
 const BITRATE_INDEX: Record<number, number> = { 32: 1, 40: 2, 48: 3, 56: 4, 64: 5, 80: 6, 96: 7 };
+/**
+ * LAME's presets for these bitrates scale the input by 0.95 (-0.45 dB) to keep decoders from
+ * clipping; the encoder is handed the signal raised by as much, so that the file decodes at the
+ * loudness it was made at. The sounds here peak well under full scale, so nothing clips.
+ */
+const LAME_SCALE = 0.95;
+
+/**
+ * Silence led in before a sound that has no neighbours, in samples (two frames): LAME starts its
+ * first frame cold, with no bit reservoir and no history in its psychoacoustic model, and codes
+ * an attack there so coarsely that its peak comes out up to 1.7 dB higher than it went in.
+ */
+const LEAD_IN = 2 * SAMPLES_PER_FRAME;
 
 /** Sound just before and just after the encoded samples, which the decoder is told to drop. */
 export interface Surround {
@@ -19,10 +32,12 @@ export interface Surround {
   after: Signal;
 }
 
-function toPcm(sig: Signal): Int16Array {
+function toPcm(sig: Signal, gain: number): Int16Array {
   const pcm = new Int16Array(sig.length);
   for (let i = 0; i < sig.length; i++) {
-    pcm[i] = Math.round(Math.max(-1, Math.min(1, sig[i])) * 32767);
+    const v = sig[i] * gain;
+    if (Math.abs(v) > 1) throw new Error(`sample ${i} over full scale: ${v.toFixed(3)}`);
+    pcm[i] = Math.round(v * 32767);
   }
   return pcm;
 }
@@ -89,12 +104,12 @@ function infoFrame(
  * Encodes a mono signal as a constant-bitrate MP3 whose gapless header trims the decoder's
  * output to exactly `sig`. With `surround`, that sound is encoded on either side and trimmed
  * away, so the first and last frames are shaped by the music that really neighbours them in a
- * loop instead of by silence.
+ * loop instead of by silence; without it, `LEAD_IN` of silence goes before.
  */
 export function encodeMp3(sig: Signal, kbps: number, surround?: Surround): Uint8Array {
-  const before = surround?.before ?? new Float32Array(0);
+  const before = surround?.before ?? new Float32Array(LEAD_IN);
   const after = surround?.after ?? new Float32Array(0);
-  const input = toPcm(Float32Array.from([...before, ...sig, ...after]));
+  const input = toPcm(Float32Array.from([...before, ...sig, ...after]), 1 / LAME_SCALE);
   const encoder = new Mp3Encoder(1, SAMPLE_RATE, kbps);
   const chunks: Uint8Array[] = [];
   for (let i = 0; i < input.length; i += SAMPLES_PER_FRAME) {
