@@ -8,24 +8,24 @@ import { mixInto, type Signal, shape, silence } from "./signal.ts";
 
 /** A bright two-step click for buttons. */
 function decision(): Signal {
-  const out = silence(0.2);
+  const out = silence(0.5);
   const blip = (freq: number, tau: number) => {
-    const tone = oscillator("triangle", freq, 0.15);
-    mixInto(tone, oscillator("sine", freq * 2, 0.15), 0, 0.35);
-    return shape(tone, hit(0.0015, tau));
+    const tone = oscillator("triangle", freq, 0.45);
+    mixInto(tone, oscillator("sine", freq * 2, 0.45), 0, 0.35);
+    return shape(tone, hit(0.0015, tau, 0.01));
   };
-  mixInto(out, blip(1318.5, 0.018), 0);
-  mixInto(out, blip(1975.5, 0.035), 0.045, 0.9);
+  mixInto(out, blip(1318.5, 0.03), 0);
+  mixInto(out, blip(1975.5, 0.07), 0.045, 0.9);
   const tick = biquad(whiteNoise(0.006, seededRandom(11)), "highpass", 4000);
-  mixInto(out, shape(tick, hit(0.0005, 0.0015)), 0, 0.5);
+  mixInto(out, shape(tick, hit(0.0005, 0.0015)), 0, 0.3);
   return out;
 }
 
 /** The hand drum's "pon": a taut skin whose pitch drops right after the strike. */
 function handDrum(): Signal {
-  const out = silence(0.6);
+  const out = silence(1.0);
   const glide = line([0, 620], [0.035, 440], [0.5, 425]);
-  mixInto(out, shape(oscillator("sine", glide, 0.6), hit(0.002, 0.16)), 0);
+  mixInto(out, shape(oscillator("sine", glide, 1.0), hit(0.002, 0.2, 0.02)), 0);
   mixInto(
     out,
     shape(
@@ -33,7 +33,7 @@ function handDrum(): Signal {
       hit(0.002, 0.06),
     ),
     0,
-    0.35,
+    0.3,
   );
   mixInto(
     out,
@@ -45,18 +45,18 @@ function handDrum(): Signal {
     0.2,
   );
   const slap = biquad(whiteNoise(0.03, seededRandom(23)), "bandpass", 2200, 1.5);
-  mixInto(out, shape(slap, hit(0.0005, 0.006)), 0, 0.8);
+  mixInto(out, shape(slap, hit(0.0005, 0.006)), 0, 0.4);
   return out;
 }
 
 /** A cork pulled from a bottle: a hollow resonance sweeping up, then a short ring. */
 function corkPop(): Signal {
-  const out = silence(0.25);
-  const sweep = line([0, 280], [0.022, 1150], [0.2, 1000]);
-  mixInto(out, shape(oscillator("sine", sweep, 0.25), hit(0.001, 0.03)), 0);
+  const out = silence(0.35);
+  const sweep = line([0, 280], [0.022, 1150], [0.3, 1000]);
+  mixInto(out, shape(oscillator("sine", sweep, 0.35), hit(0.001, 0.05, 0.05)), 0);
   const burst = biquad(whiteNoise(0.04, seededRandom(37)), "bandpass", 1700, 3);
-  mixInto(out, shape(burst, hit(0.0005, 0.008)), 0.004, 1.2);
-  mixInto(out, shape(oscillator("sine", 720, 0.25), hit(0.004, 0.04)), 0.012, 0.25);
+  mixInto(out, shape(burst, hit(0.0005, 0.008)), 0.004, 0.5);
+  mixInto(out, shape(oscillator("sine", 720, 0.35), hit(0.004, 0.06)), 0.012, 0.3);
   return out;
 }
 
@@ -135,9 +135,9 @@ function sting(): Signal {
   const stab = (notes: number[], at: number, seconds: number) => {
     for (const note of notes) {
       mixInto(out, brass(hz(note), seconds), at, 0.3);
-      mixInto(out, pluck(hz(note), seconds), at, 0.25);
+      mixInto(out, pluck(hz(note), seconds), at, 0.2);
     }
-    mixInto(out, pluck(hz(notes[0] - 12), seconds), at, 0.5);
+    mixInto(out, pluck(hz(notes[0] - 12), seconds), at, 0.4);
   };
   stab([61, 65, 68, 73], 0, 0.12);
   stab([60, 64, 67, 72], 0.3, 0.3);

@@ -1,8 +1,14 @@
 // Gain curves over time in seconds, for `shape`.
 
-/** Linear attack to 1, then exponential decay with time constant `tau`. */
-export function hit(attack: number, tau: number): (t: number) => number {
-  return (t) => (t < attack ? t / attack : Math.exp(-(t - attack) / tau));
+/**
+ * Linear attack to 1, held for `hold` seconds, then exponential decay with time constant
+ * `tau`. A short sound gains body (and loudness) from the hold without a higher peak.
+ */
+export function hit(attack: number, tau: number, hold = 0): (t: number) => number {
+  return (t) => {
+    if (t < attack) return t / attack;
+    return Math.exp(-Math.max(0, t - attack - hold) / tau);
+  };
 }
 
 /**

@@ -1,4 +1,13 @@
-import { type Signal, samplesOf } from "./signal.ts";
+import { biquad } from "./filter.ts";
+import { loudnessOf } from "./loudness.ts";
+import { SAMPLE_RATE, type Signal, samplesOf } from "./signal.ts";
+
+/**
+ * Where every effect's loudest 400 ms sits (momentary loudness, LUFS), so that a short click
+ * and a two-second fanfare come out equally loud; 4 LU over the music's -18 LUFS, so that an
+ * effect reads over the music (there is no volume setting).
+ */
+export const EFFECT_LOUDNESS = -14;
 
 export function dbToGain(db: number): number {
   return 10 ** (db / 20);
@@ -12,10 +21,18 @@ export function peakOf(sig: Signal, from = 0, to = sig.length): number {
   return peak;
 }
 
-/** Scales the signal so that its largest sample sits at `peakDb` dBFS. */
-export function normalise(sig: Signal, peakDb: number): Signal {
-  const peak = peakOf(sig);
-  const gain = peak > 0 ? dbToGain(peakDb) / peak : 1;
+/**
+ * Scales the signal in place so that its loudness reads `lufs`: its integrated loudness (for
+ * the music) or its loudest 400 ms (for an effect, however short).
+ */
+export function normaliseLoudness(
+  sig: Signal,
+  measure: "integrated" | "momentaryMax",
+  lufs: number,
+): Signal {
+  const now = loudnessOf(sig, SAMPLE_RATE)[measure];
+  if (!Number.isFinite(now)) throw new Error(`no loudness to normalise: ${now} LUFS`);
+  const gain = dbToGain(lufs - now);
   for (let i = 0; i < sig.length; i++) sig[i] *= gain;
   return sig;
 }
@@ -41,9 +58,15 @@ export function fadeEdges(sig: Signal, inSeconds: number, outSeconds: number): S
   return sig;
 }
 
-/** An effect ready to encode: trimmed, edges faded, peak at -1 dBFS. */
+/**
+ * Below this, in Hz, an effect holds nothing but the DC offset that saturating a lopsided wave
+ * leaves: energy no speaker plays, which would count as loudness and headroom all the same.
+ */
+const DC_CUT_HZ = 20;
+
+/** An effect ready to encode: DC removed, trimmed, edges faded, at `EFFECT_LOUDNESS`. */
 export function finishEffect(sig: Signal): Signal {
-  const trimmed = trim(sig, -60);
+  const trimmed = trim(biquad(sig, "highpass", DC_CUT_HZ), -60);
   fadeEdges(trimmed, 0.002, 0.03);
-  return normalise(trimmed, -1);
+  return normaliseLoudness(trimmed, "momentaryMax", EFFECT_LOUDNESS);
 }

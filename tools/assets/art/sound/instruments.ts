@@ -69,15 +69,18 @@ export function pluck(freq: number, seconds: number) {
   );
 }
 
-/** A round bass: triangle with a little sine beneath and a quick decay. */
+/**
+ * A round bass with a quick decay: a triangle, and a saw low-passed to its first few
+ * overtones, which carry the line on a small speaker that cannot play the fundamental.
+ */
 export function bass(freq: number, seconds: number) {
   const total = seconds + 0.04;
   const tri = oscillator("triangle", freq, total);
-  const sub = oscillator("sine", freq, total);
+  const overtones = biquad(oscillator("saw", freq, total), "lowpass", freq * 4, 0.9);
   const body = sum(
     tri.length,
     tri,
-    sub.map((v) => v * 0.6),
+    overtones.map((v) => v * 0.45),
   );
   return shape(body, (t) => hit(0.004, 0.35)(t) * adsr(0.001, 0, 1, seconds, 0.04)(t));
 }
@@ -87,9 +90,20 @@ export function bell(freq: number) {
   return shape(fm(freq, 3.5, line([0, 2.2], [0.4, 0.3]), 0.9), hit(0.002, 0.25));
 }
 
-export function kick(): Signal {
-  const body = oscillator("sine", line([0, 150], [0.04, 60], [0.3, 45]), 0.3);
-  return shape(body, hit(0.002, 0.09));
+/**
+ * A kick voiced for a phone's small speaker: a knock falling from about 200 Hz to 80 Hz (none
+ * of it below 60 Hz), rounded by saturation into overtones a small speaker plays, and the
+ * beater's click on top.
+ */
+export function kick(random: Random): Signal {
+  const knock = oscillator("sine", line([0, 210], [0.03, 96], [0.25, 80]), 0.4);
+  const body = saturate(shape(knock, hit(0.002, 0.07)), 2);
+  const beater = shape(biquad(whiteNoise(0.01, random), "bandpass", 3200, 1), hit(0.0005, 0.003));
+  return sum(
+    body.length,
+    body,
+    beater.map((v) => v * 0.25),
+  );
 }
 
 export function snare(random: Random): Signal {
@@ -108,18 +122,19 @@ export function hat(random: Random, open: boolean): Signal {
   return shape(noise, hit(0.001, open ? 0.08 : 0.015));
 }
 
-/** A big festival drum: a deep thump whose pitch sinks, with the stick's slap on top. */
+/**
+ * A big festival drum: a deep thump whose pitch sinks (to 70 Hz, not under the 60 Hz a phone
+ * cannot play), saturated into overtones a small speaker does play, with the stick's slap on top.
+ */
 export function taiko(random: Random): Signal {
-  const body = shape(
-    oscillator("sine", line([0, 120], [0.05, 72], [0.6, 58]), 0.6),
-    hit(0.003, 0.22),
-  );
+  const thump = oscillator("sine", line([0, 140], [0.05, 86], [0.6, 70]), 0.6);
+  const body = saturate(shape(thump, hit(0.003, 0.22)), 1.8);
   const skin = shape(oscillator("sine", line([0, 190], [0.4, 160]), 0.6), hit(0.003, 0.08));
   const slap = shape(biquad(whiteNoise(0.06, random), "lowpass", 1800, 1), hit(0.001, 0.012));
   return sum(
     body.length,
-    body,
-    skin.map((v) => v * 0.4),
+    body.map((v) => v * 0.7),
+    skin.map((v) => v * 0.5),
     slap.map((v) => v * 0.5),
   );
 }

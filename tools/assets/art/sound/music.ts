@@ -2,7 +2,7 @@
 // Three 8-bar sections (a tune, a bridge, the tune varied with a turnaround) over octave bass,
 // off-beat chord stabs and a light drum kit. It is rendered as one exact loop: every note that
 // rings past the end wraps round over the head, so the loop joins itself without a seam.
-import { normalise } from "./finish.ts";
+import { normaliseLoudness } from "./finish.ts";
 import { bass, bell, hat, hz, kick, lead, pluck, snare } from "./instruments.ts";
 import { seededRandom } from "./random.ts";
 import { loopRoom } from "./reverb.ts";
@@ -109,7 +109,7 @@ function addBackingBand(timeline: Timeline): void {
     for (let b = 0; b < span.beats; b += 0.5) {
       const beat = span.beat + b;
       const octave = b % 1 === 0.5 ? 12 : 0;
-      timeline.place(beat, 0.42, (s) => bass(hz(low + octave), s), octave ? 0.4 : 0.55);
+      timeline.place(beat, 0.42, (s) => bass(hz(low + octave), s), octave ? 0.13 : 0.18);
       if (octave) {
         for (const pc of tones) {
           const midi = STAB_FLOOR + ((pc - STAB_FLOOR + 120) % 12);
@@ -126,9 +126,9 @@ function addDrums(timeline: Timeline): void {
   for (let bar = 0; bar < bars; bar++) {
     const top = bar * BEATS_PER_BAR;
     const fill = FILL_BARS.includes(bar);
-    timeline.place(top, 1, kick, 0.45);
-    timeline.place(top + 2, 1, kick, 0.42);
-    if (bar % 2 === 1) timeline.place(top + 2.5, 1, kick, 0.3);
+    timeline.place(top, 1, () => kick(random), 0.32);
+    timeline.place(top + 2, 1, () => kick(random), 0.3);
+    if (bar % 2 === 1) timeline.place(top + 2.5, 1, () => kick(random), 0.21);
     timeline.place(top + 1, 1, () => snare(random), 0.22);
     if (fill) {
       [3, 3.25, 3.5, 3.75].forEach((beat, i) => {
@@ -145,11 +145,8 @@ function addDrums(timeline: Timeline): void {
   }
 }
 
-/**
- * Where the loop's peak sits, in dBFS: below the effects' -1, so that an effect played over the
- * music (there is no volume setting) is heard above it.
- */
-const PEAK_DB = -4;
+/** The loop's integrated loudness, in LUFS: some LU under the effects (see `EFFECT_LOUDNESS`). */
+const MUSIC_LOUDNESS = -18;
 
 /** The whole loop. */
 export function renderMusic(): Signal {
@@ -160,5 +157,5 @@ export function renderMusic(): Signal {
   const dry = timeline.loop;
   const room = loopRoom(dry, 0.78);
   const mixed = dry.map((v, i) => v + room[i] * 0.35);
-  return normalise(mixed, PEAK_DB);
+  return normaliseLoudness(mixed, "integrated", MUSIC_LOUDNESS);
 }

@@ -16,11 +16,15 @@ function polyBlep(p: number, dp: number): number {
   return 0;
 }
 
+/**
+ * A pulse swinging between 1 and -1, less its mean (2·width - 1): a narrow pulse would
+ * otherwise carry a DC offset that every note's envelope turns into an inaudible thump.
+ */
 function pulse(p: number, dp: number, width: number): number {
   let v = p < width ? 1 : -1;
   v += polyBlep(p, dp);
   v -= polyBlep((p + 1 - width) % 1, dp);
-  return v;
+  return v - (2 * width - 1);
 }
 
 function sampleOf(wave: Wave, p: number, dp: number): number {
