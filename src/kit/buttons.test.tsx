@@ -17,6 +17,17 @@ const { white, yellow, red, grey, indigo } = ColorC;
 
 afterEach(cleanup);
 
+/** Pixels of a resolved length; happy-dom leaves sums such as "calc(60px + 5px)" unworked. */
+function px(length: string): number {
+  const body = length.replace(/^calc\((.*)\)$/, "$1");
+  return body
+    .split(" + ")
+    .reduce(
+      (sum, term) => sum + term.split(" * ").reduce((p, f) => p * Number.parseFloat(f), 1),
+      0,
+    );
+}
+
 function onStage(width: number, children: ComponentChildren, buttonSE = () => {}) {
   return render(
     <ButtonSEContext.Provider value={buttonSE}>
@@ -56,19 +67,20 @@ describe("standard text button colours", () => {
         opacity={0.8}
       />,
     );
-    const button = screen.getByRole("button", { name: "クレジット" });
-    expect(button.style.background).toBe(
+    const button = getComputedStyle(screen.getByRole("button", { name: "クレジット" }));
+    expect(button.background).toBe(
       "linear-gradient(to bottom, rgba(255, 255, 255, 0.8), rgba(255, 235, 59, 0.8), rgba(244, 67, 54, 0.8))",
     );
-    expect(button.style.borderRadius).toBe("65px");
-    const outline = button.querySelector<HTMLElement>('[data-part="outline"]');
-    expect(outline?.style.padding).toBe("10px");
-    expect(outline?.style.borderRadius).toBe("60px");
-    expect(outline?.style.background).toContain("rgba(244, 67, 54, 0.8)");
-    // Label fill: the copy screen readers read is white at full opacity.
-    expect(screen.getByText("クレジット", { ignore: '[aria-hidden="true"]' }).style.color).toBe(
-      "rgba(255, 255, 255, 1)",
+    expect(px(button.borderRadius)).toBe(65);
+    const outline = getComputedStyle(
+      screen.getByRole("button").querySelector('[data-part="outline"]') as Element,
     );
+    expect(outline.padding).toBe("10px");
+    expect(outline.borderRadius).toBe("60px");
+    expect(outline.background).toContain("rgba(244, 67, 54, 0.8)");
+    // Label fill: the copy screen readers read is white at full opacity.
+    const label = screen.getByText("クレジット", { ignore: '[aria-hidden="true"]' });
+    expect(getComputedStyle(label).color).toBe("rgba(255, 255, 255, 1)");
   });
 });
 

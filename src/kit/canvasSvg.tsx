@@ -1,4 +1,5 @@
 import { useId } from "preact/hooks";
+import styles from "./drawing.module.css";
 import type { GradientPaint, MyCanvas, Paint } from "./myCanvas";
 
 function GradientDef({ id, paint }: { id: string; paint: GradientPaint }) {
@@ -78,7 +79,7 @@ export function CanvasSvg({
       width={width}
       height={height}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ display: "block" }}
+      class={styles.drawing}
     >
       <defs>
         {defs.map((paint, i) => (

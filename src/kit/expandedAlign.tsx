@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { type Alignment, AlignmentC, alignKeyword } from "./alignment";
+import styles from "./expandedAlign.module.css";
 
 /**
  * Takes the share `flex` of the free length of the surrounding flex row or column and places
@@ -16,15 +17,11 @@ export function ExpandedAlign({
 }) {
   return (
     <div
+      class={styles.share}
       style={{
-        flex: `${flex} 1 0px`,
-        minWidth: 0,
-        minHeight: 0,
-        display: "grid",
-        gridTemplateColumns: "minmax(0, 1fr)",
-        gridTemplateRows: "minmax(0, 1fr)",
-        justifyItems: alignKeyword(alignment.x),
-        alignItems: alignKeyword(alignment.y),
+        "--flex": String(flex),
+        "--justify": alignKeyword(alignment.x),
+        "--align": alignKeyword(alignment.y),
       }}
     >
       {children}

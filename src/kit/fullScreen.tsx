@@ -1,8 +1,8 @@
+import styles from "./fullScreen.module.css";
+
 /** A layer over the whole nearest positioned box, black at `opacity` (0 invisible, 1 black). */
 export function FullScreenContainer({ opacity }: { opacity: number }) {
-  return (
-    <div style={{ position: "absolute", inset: 0, background: `rgba(0, 0, 0, ${opacity})` }} />
-  );
+  return <div class={styles.shade} style={{ "--opacity": String(opacity) }} />;
 }
 
 /**
@@ -16,22 +16,5 @@ export function FullTapScreen({
   onTap: () => void;
   label?: string;
 }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={() => onTap()}
-      style={{
-        position: "absolute",
-        inset: 0,
-        width: "100%",
-        height: "100%",
-        margin: 0,
-        padding: 0,
-        border: "none",
-        background: "rgba(0, 0, 0, 0)",
-        cursor: "pointer",
-      }}
-    />
-  );
+  return <button type="button" class={styles.tap} aria-label={label} onClick={() => onTap()} />;
 }

@@ -1,4 +1,5 @@
 import type { FunctionComponent } from "preact";
+import styles from "./drawing.module.css";
 
 /** An icon glyph: a square drawing of `size` CSS pixels in `color`, decorative only. */
 export type Glyph = FunctionComponent<{ size: number; color: string }>;
@@ -11,7 +12,7 @@ function frame(size: number, color: string, body: preact.ComponentChildren) {
       height={size}
       viewBox="0 0 24 24"
       fill={color}
-      style={{ display: "block" }}
+      class={styles.drawing}
     >
       {body}
     </svg>

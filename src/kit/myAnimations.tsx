@@ -3,6 +3,7 @@ import { MyStandardAnimation } from "./myStandardAnimation";
 
 interface PresetProps {
   duration: number;
+  class?: string;
   style?: CSSProperties;
   children?: ComponentChildren;
 }

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { type Alignment, AlignmentC, alignKeyword, alignOffset } from "./alignment";
+import styles from "./myClipRect.module.css";
 
 /** The aspect ratio (width / height) of what a clip keeps of a child of `childAspectRatio`. */
 export function clippedAspectRatio(
@@ -37,30 +38,17 @@ export function MyClipRect({
   const childHeight = 100 / heightFactor;
   return (
     <div
-      style={{
-        width: "100%",
-        height: "100%",
-        containerType: "size",
-        display: "grid",
-        justifyItems: alignKeyword(fitAlignment.x),
-        alignItems: alignKeyword(fitAlignment.y),
-      }}
+      class={styles.space}
+      style={{ "--justify": alignKeyword(fitAlignment.x), "--align": alignKeyword(fitAlignment.y) }}
     >
-      <div
-        style={{
-          position: "relative",
-          overflow: "hidden",
-          aspectRatio: `${aspect}`,
-          width: `min(100cqw, calc(100cqh * ${aspect}))`,
-        }}
-      >
+      <div class={styles.window} style={{ "--aspect": String(aspect) }}>
         <div
+          class={styles.child}
           style={{
-            position: "absolute",
-            width: `${childWidth}%`,
-            height: `${childHeight}%`,
-            left: `${alignOffset(100, childWidth, alignment.x)}%`,
-            top: `${alignOffset(100, childHeight, alignment.y)}%`,
+            "--child-width": `${childWidth}%`,
+            "--child-height": `${childHeight}%`,
+            "--left": `${alignOffset(100, childWidth, alignment.x)}%`,
+            "--top": `${alignOffset(100, childHeight, alignment.y)}%`,
           }}
         >
           {children}

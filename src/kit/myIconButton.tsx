@@ -1,8 +1,7 @@
-import { C } from "./c";
-import { type Argb, ColorC, cssColor } from "./color";
+import { type Argb, cssColor } from "./color";
 import { DefaultButtonFunc } from "./defaultButtonFunc";
 import type { Glyph } from "./glyphs";
-import { MyStandardBoxShadow } from "./myStandardBoxShadow";
+import styles from "./myIconButton.module.css";
 import { MyStandardWidgetPadding } from "./myStandardWidgetPadding";
 import { useDrawContext } from "./stage";
 
@@ -29,20 +28,11 @@ export function MyIconButton({
     <MyStandardWidgetPadding>
       <button
         type="button"
+        class={styles.button}
         aria-label={label}
         onClick={async () => {
           await pressStep();
           onTap();
-        }}
-        style={{
-          display: "block",
-          margin: 0,
-          padding: 0,
-          background: "#fff",
-          border: `${C.standardBorderSize.getV(context)}px solid ${cssColor(ColorC.red)}`,
-          borderRadius: "20px",
-          boxShadow: MyStandardBoxShadow,
-          cursor: "pointer",
         }}
       >
         <Icon size={size * context.ratio} color={cssColor(color)} />

@@ -1,9 +1,8 @@
-import { C } from "./c";
 import { type Argb, ColorC, cssColor } from "./color";
 import { DefaultButtonFunc } from "./defaultButtonFunc";
 import type { Glyph } from "./glyphs";
 import { MyFadeScaleInAnimation } from "./myAnimations";
-import { MyStandardBoxShadow } from "./myStandardBoxShadow";
+import styles from "./myIconTextButton.module.css";
 import { MyStandardWidgetPadding } from "./myStandardWidgetPadding";
 import { MyStrokeText } from "./myStrokeText";
 import { useDrawContext } from "./stage";
@@ -37,21 +36,15 @@ export function MyIconTextButton(props: {
       <MyStandardWidgetPadding>
         <button
           type="button"
+          class={styles.button}
           onClick={async () => {
             await pressStep();
             props.onTap();
           }}
           style={{
-            display: "inline-flex",
-            alignItems: "center",
-            justifyContent: "center",
-            margin: 0,
-            padding: `${props.innerPadding}px`,
-            background: cssColor(props.backgroundColor),
-            border: `${C.standardBorderSize.getV(context)}px solid ${cssColor(props.color)}`,
-            borderRadius: "20px",
-            boxShadow: MyStandardBoxShadow,
-            cursor: "pointer",
+            "--frame-color": cssColor(props.color),
+            "--face-color": cssColor(props.backgroundColor),
+            "--inner-padding": `${props.innerPadding}px`,
           }}
         >
           <Icon

@@ -1,6 +1,7 @@
 import { CanvasSvg } from "./canvasSvg";
 import { MyCanvas } from "./myCanvas";
 import type { MyPainter } from "./myPainter";
+import styles from "./myPainterBG.module.css";
 import { useBoxSize } from "./useBoxSize";
 
 /**
@@ -11,10 +12,7 @@ export function MyPainterBG({ painter }: { painter: MyPainter }) {
   const canvas = new MyCanvas();
   if (size.width > 0 && size.height > 0) painter.paint(canvas, size);
   return (
-    <div
-      ref={ref}
-      style={{ position: "absolute", inset: 0, overflow: "hidden", pointerEvents: "none" }}
-    >
+    <div ref={ref} class={styles.layer}>
       {canvas.shapes.length > 0 ? (
         <CanvasSvg canvas={canvas} width={size.width} height={size.height} />
       ) : null}

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import styles from "./myRotateTransform.module.css";
 
 /** Draws the child turned by `angle` degrees about its top-left corner; layout is unchanged. */
 export function MyRotateTransform({
@@ -8,5 +9,9 @@ export function MyRotateTransform({
   angle: number;
   children?: ComponentChildren;
 }) {
-  return <div style={{ transform: `rotate(${angle}deg)`, transformOrigin: "0 0" }}>{children}</div>;
+  return (
+    <div class={styles.turned} style={{ "--angle": `${angle}deg` }}>
+      {children}
+    </div>
+  );
 }

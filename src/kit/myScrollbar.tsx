@@ -1,4 +1,5 @@
 import type { ComponentChildren, Ref } from "preact";
+import styles from "./myScrollbar.module.css";
 
 /**
  * A vertical scrolling view with an always-visible scrollbar thumb. `controller` receives the
@@ -13,14 +14,8 @@ export function MyScrollbar({
   children?: ComponentChildren;
 }) {
   return (
-    <div
-      ref={controller}
-      class="kit-scroll"
-      style={{ width: "100%", height: "100%", maxHeight: "100%", boxSizing: "border-box" }}
-    >
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-        {children}
-      </div>
+    <div ref={controller} class={`kit-scroll ${styles.view}`}>
+      <div class={styles.column}>{children}</div>
     </div>
   );
 }

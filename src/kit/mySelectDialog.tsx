@@ -1,7 +1,7 @@
 import { render } from "preact";
 import { useEffect, useRef } from "preact/hooks";
-import { DISPLAY_FONT_FAMILY } from "./displayFont";
 import type { DrawContext } from "./drawContext";
+import styles from "./mySelectDialog.module.css";
 
 /** One answer of a question panel: its label and what the panel yields when it is chosen. */
 export class DialogInfo {
@@ -32,9 +32,7 @@ function DialogView({
   message,
   dialogInfos,
   onAnswer,
-  stageWidth,
 }: {
-  stageWidth: number;
   title: string;
   message: string;
   dialogInfos: DialogInfos;
@@ -49,40 +47,26 @@ function DialogView({
     dialog.addEventListener("cancel", (event) => event.preventDefault());
     dialog.showModal();
   }, []);
-  const font = { fontFamily: DISPLAY_FONT_FAMILY, fontWeight: 800 };
   return (
     <dialog
       ref={ref}
-      class="kit-dialog"
-      style={{ maxWidth: `${Math.round(stageWidth * 0.9)}px` }}
+      class={styles.panel}
       aria-labelledby="kit-dialog-title"
       aria-describedby="kit-dialog-message"
     >
-      <h2 id="kit-dialog-title" style={{ ...font, fontSize: "50px", margin: "0 0 16px" }}>
+      <h2 id="kit-dialog-title" class={styles.title}>
         {title}
       </h2>
-      <p
-        id="kit-dialog-message"
-        style={{ ...font, fontSize: "40px", margin: "0 0 24px", whiteSpace: "pre-wrap" }}
-      >
+      <p id="kit-dialog-message" class={styles.message}>
         {message}
       </p>
-      <div style={{ display: "flex", flexWrap: "wrap", justifyContent: "flex-end", gap: "8px" }}>
+      <div class={styles.answers}>
         {dialogInfos.list.map((info) => (
           <button
             key={info.retText}
             type="button"
+            class={styles.answer}
             onClick={() => onAnswer(info.retText)}
-            style={{
-              ...font,
-              fontSize: "40px",
-              color: "#1976d2",
-              background: "none",
-              border: "none",
-              borderRadius: "12px",
-              padding: "8px 16px",
-              cursor: "pointer",
-            }}
           >
             {info.text}
           </button>
@@ -119,7 +103,6 @@ export class MySelectDialog {
           message={this.message}
           dialogInfos={this.dialogInfos}
           onAnswer={onAnswer}
-          stageWidth={this.context.width}
         />,
         host,
       );

@@ -1,5 +1,7 @@
 import type { ComponentChildren, CSSProperties } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
+import { classNames } from "./classNames";
+import styles from "./myStandardAnimation.module.css";
 
 export type MoveType = "forward" | "repeat";
 export type AnimType = "fade" | "scale";
@@ -20,6 +22,7 @@ export interface MyStandardAnimationProps {
   /** Called once when a "forward" run has finished; never after the element has gone. */
   endedFunc?: () => void;
   /** Layout of the animated box, which takes the child's place in the parent's layout. */
+  class?: string;
   style?: CSSProperties;
   children?: ComponentChildren;
 }
@@ -116,9 +119,8 @@ export function MyStandardAnimation(props: MyStandardAnimationProps) {
   return (
     <div
       ref={ref}
-      style={
-        props.animType === "scale" ? { transformOrigin: "50% 50%", ...props.style } : props.style
-      }
+      class={classNames(props.animType === "scale" && styles.scale, props.class)}
+      style={props.style}
     >
       {props.children}
     </div>

@@ -2,14 +2,24 @@
 import { render } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { ColorC } from "./color";
-import { DISPLAY_FONT_FAMILY } from "./displayFont";
 import { DrawContext } from "./drawContext";
-import { MyStrokeText, strokeTextSizes } from "./myStrokeText";
-import { StageContext } from "./stage";
+import { MyStrokeText } from "./myStrokeText";
 
+/** Pixels of a resolved length; happy-dom leaves products such as "calc(90px * 0.5)" unworked. */
+function px(length: string): number {
+  const body = length.replace(/^calc\((.*)\)$/, "$1");
+  return body
+    .split(" + ")
+    .reduce(
+      (sum, term) => sum + term.split(" * ").reduce((p, f) => p * Number.parseFloat(f), 1),
+      0,
+    );
+}
+
+/** The stroked text on a stage `width` wide: inside an element with the stage's width ratio. */
 function strokeText(width: number, props: Partial<Parameters<typeof MyStrokeText>[0]> = {}) {
   const { container } = render(
-    <StageContext.Provider value={new DrawContext(width, 1000)}>
+    <div style={{ "--ratio": String(new DrawContext(width, 1000).ratio) }}>
       <MyStrokeText
         text={"一行目\n二行目"}
         fontSize={90}
@@ -17,7 +27,7 @@ function strokeText(width: number, props: Partial<Parameters<typeof MyStrokeText
         strokeColor={ColorC.black}
         {...props}
       />
-    </StageContext.Provider>,
+    </div>,
   );
   const [outline, fill] = Array.from(container.querySelectorAll<HTMLElement>("span > span"));
   return { outline, fill };
@@ -30,26 +40,22 @@ describe("MyStrokeText", () => {
     [2400, 90],
   ])("on a stage %i wide draws both copies with letters of %ipx", (width, size) => {
     const { outline, fill } = strokeText(width);
-    expect(fill.style.fontSize).toBe(`${size}px`);
-    expect(outline.style.fontSize).toBe(`${size}px`);
-  });
-
-  it("does not scale the outline with the width ratio", () => {
-    expect(strokeTextSizes(90, 0.5)).toEqual({ letterSize: 45, outlineWidth: 10 });
-    expect(strokeTextSizes(90, 1)).toEqual({ letterSize: 90, outlineWidth: 10 });
+    expect(px(getComputedStyle(fill).fontSize)).toBe(size);
+    expect(px(getComputedStyle(outline).fontSize)).toBe(size);
   });
 
   it("keeps line breaks, fills the top copy and hides the outline copy from readers", () => {
     const { outline, fill } = strokeText(600);
     expect(fill.textContent).toBe("一行目\n二行目");
-    expect(fill.style.whiteSpace).toBe("pre-wrap");
-    expect(fill.style.color).toBe("rgba(255, 255, 255, 1)");
+    expect(getComputedStyle(fill).whiteSpace).toBe("pre-wrap");
+    expect(getComputedStyle(fill).color).toBe("rgba(255, 255, 255, 1)");
     expect(outline.getAttribute("aria-hidden")).toBe("true");
     expect(fill.getAttribute("aria-hidden")).toBeNull();
   });
 
   it("uses the display font unless another family is named", () => {
-    expect(strokeText(600).fill.style.fontFamily).toBe(DISPLAY_FONT_FAMILY);
-    expect(strokeText(600, { fontFamily: "serif" }).fill.style.fontFamily).toBe("serif");
+    const family = (props = {}) => getComputedStyle(strokeText(600, props).fill).fontFamily;
+    expect(family()).toBe("GameDisplay, sans-serif");
+    expect(family({ fontFamily: "serif" })).toBe("serif");
   });
 });

@@ -1,7 +1,5 @@
-import type { CSSProperties } from "preact";
 import { type Argb, cssColor } from "./color";
-import { DISPLAY_FONT_FAMILY } from "./displayFont";
-import { useDrawContext } from "./stage";
+import styles from "./myStrokeText.module.css";
 
 export type TextAlign = "left" | "center" | "right" | "start" | "end";
 
@@ -13,8 +11,8 @@ export function strokeTextSizes(fontSize: number, ratio: number) {
 /**
  * Text with a contrasting outline: an outline-only copy traced fontSize / 9 wide (not scaled by
  * the width ratio, so narrow stages get a thicker outline in proportion) under a filled copy,
- * letters fontSize × ratio. Line breaks in `text` are kept. Screen readers read the filled copy
- * only.
+ * letters fontSize × ratio (`strokeTextSizes`, worked out by the stylesheet against the stage's
+ * ratio). Line breaks in `text` are kept. Screen readers read the filled copy only.
  */
 export function MyStrokeText({
   text,
@@ -31,30 +29,21 @@ export function MyStrokeText({
   fontFamily?: string;
   textAlign?: TextAlign;
 }) {
-  const { letterSize, outlineWidth } = strokeTextSizes(fontSize, useDrawContext().ratio);
-  const copy: CSSProperties = {
-    gridArea: "1 / 1",
-    fontFamily: fontFamily ?? DISPLAY_FONT_FAMILY,
-    fontWeight: 800,
-    fontSize: `${letterSize}px`,
-    lineHeight: 1.25,
-    textAlign,
-    whiteSpace: "pre-wrap",
-    margin: 0,
-  };
   return (
-    <span style={{ display: "inline-grid", maxWidth: "100%" }}>
-      <span
-        aria-hidden="true"
-        style={{
-          ...copy,
-          color: "transparent",
-          "-webkit-text-stroke": `${outlineWidth}px ${cssColor(strokeColor)}`,
-        }}
-      >
+    <span
+      class={styles.text}
+      style={{
+        "--font-size": `${fontSize}px`,
+        "--fill-color": cssColor(color),
+        "--stroke-color": cssColor(strokeColor),
+        "--text-align": textAlign,
+        ...(fontFamily === undefined ? {} : { "--stroke-text-font": fontFamily }),
+      }}
+    >
+      <span aria-hidden="true" class={`${styles.copy} ${styles.outline}`}>
         {text}
       </span>
-      <span style={{ ...copy, color: cssColor(color) }}>{text}</span>
+      <span class={`${styles.copy} ${styles.fill}`}>{text}</span>
     </span>
   );
 }

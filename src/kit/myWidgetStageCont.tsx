@@ -1,14 +1,11 @@
 import type { ComponentChildren } from "preact";
-import { C } from "./c";
+import { classNames } from "./classNames";
 import { type Argb, cssColor } from "./color";
 import { GoldenPainter } from "./goldenPainter";
 import type { MyPainter } from "./myPainter";
 import { MyPainterBG } from "./myPainterBG";
-import { MyStandardBoxShadow } from "./myStandardBoxShadow";
 import { MyStandardWidgetPadding } from "./myStandardWidgetPadding";
-import { useDrawContext } from "./stage";
-
-const CORNER_RADIUS = 30;
+import styles from "./myWidgetStageCont.module.css";
 
 /**
  * The framed panel: a box with corners of radius 30, a frame line of `frameColor` (the standard
@@ -32,33 +29,20 @@ export function MyWidgetStageCont({
   painter?: MyPainter;
   children?: ComponentChildren;
 }) {
-  const context = useDrawContext();
-  const border = frameWidth ?? C.standardBorderSize.getV(context);
+  const fixedHeight = height !== undefined;
   return (
-    <MyStandardWidgetPadding
-      style={{
-        width: "100%",
-        height: height === undefined ? "100%" : "auto",
-        display: "flex",
-        justifyContent: "center",
-      }}
-    >
+    <MyStandardWidgetPadding class={classNames(styles.room, fixedHeight && styles.wrapped)}>
       <div
+        class={classNames(styles.frame, fixedHeight && styles.fixedHeight)}
         style={{
-          position: "relative",
-          boxSizing: "border-box",
-          width: `${width ?? context.width}px`,
-          maxWidth: "100%",
-          height: height === undefined ? "100%" : `${height}px`,
-          maxHeight: "100%",
-          border: `${border}px solid ${cssColor(frameColor)}`,
-          borderRadius: `${CORNER_RADIUS}px`,
-          boxShadow: MyStandardBoxShadow,
-          overflow: "hidden",
+          "--frame-color": cssColor(frameColor),
+          ...(frameWidth === undefined ? {} : { "--frame-width": `${frameWidth}px` }),
+          ...(width === undefined ? {} : { "--width": `${width}px` }),
+          ...(fixedHeight ? { "--height": `${height}px` } : {}),
         }}
       >
         <MyPainterBG painter={painter ?? new GoldenPainter(5, 0.4, 1)} />
-        <div style={{ position: "relative", width: "100%", height: "100%" }}>{children}</div>
+        <div class={styles.content}>{children}</div>
       </div>
     </MyStandardWidgetPadding>
   );

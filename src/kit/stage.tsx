@@ -1,7 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { createContext } from "preact";
 import { useContext } from "preact/hooks";
-import { DISPLAY_FONT_FAMILY } from "./displayFont";
 import { DrawContext } from "./drawContext";
 import { useBoxSize } from "./useBoxSize";
 
@@ -26,11 +25,7 @@ export function Stage({ children }: { children: ComponentChildren }) {
   const context = new DrawContext(size.width, size.height, ref.current);
   return (
     <div class="kit-backdrop">
-      <div
-        ref={ref}
-        class="kit-stage"
-        style={{ fontFamily: DISPLAY_FONT_FAMILY, "--ratio": String(context.ratio) }}
-      >
+      <div ref={ref} class="kit-stage" style={{ "--ratio": String(context.ratio) }}>
         {size.width > 0 && size.height > 0 ? (
           <StageContext.Provider value={context}>{children}</StageContext.Provider>
         ) : null}
