@@ -4,6 +4,7 @@ import { BoolSetWidget } from "../kit/boolSetWidget";
 import { ColorC } from "../kit/color";
 import { CloseGlyph } from "../kit/glyphs";
 import { MyIconButton } from "../kit/myIconButton";
+import styles from "./myScaffold.module.css";
 import { SystemBack } from "./systemBack";
 
 /**
@@ -24,10 +25,10 @@ export function MyScaffold({
   latest.current = backFunc;
   useLayoutEffect(() => SystemBack.setHandler(() => latest.current?.()), []);
   return (
-    <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+    <div class={styles.frame}>
       {body}
       <BoolSetWidget isShow={isShowCloseButton}>
-        <div style={{ position: "absolute", top: 0, left: 0 }}>
+        <div class={styles.closeCorner}>
           <MyIconButton
             icon={CloseGlyph}
             color={ColorC.red}

@@ -4,6 +4,7 @@ import { Stage } from "../kit/stage";
 import { Global } from "./global";
 import { GlobalProvider } from "./globalProvider";
 import { MyNav, type NavState } from "./myNav";
+import styles from "./myShell.module.css";
 import { SystemBack } from "./systemBack";
 
 /**
@@ -26,7 +27,7 @@ export function MyShell({ routes }: { routes: Readonly<Record<string, FunctionCo
   return (
     <GlobalProvider globals={Global}>
       <Stage>
-        <div data-route={shown.current.name} style={{ position: "absolute", inset: 0 }}>
+        <div data-route={shown.current.name} class={styles.route}>
           <Screen key={shown.current.serial} />
         </div>
       </Stage>

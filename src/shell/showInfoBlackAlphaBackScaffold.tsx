@@ -6,24 +6,14 @@ import { MyPainterBG } from "../kit/myPainterBG";
 import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../kit/myStandardTextButton";
 import { MyStandardWidgetPadding } from "../kit/myStandardWidgetPadding";
 import { MyScaffold } from "./myScaffold";
+import styles from "./showInfoBlackAlphaBackScaffold.module.css";
 
 /** The dark panel of the information screens: black at 70 %, corners of 20, popping in. */
 export function BlackAlphaStage({ children }: { children?: ComponentChildren }) {
   return (
-    <MyFadeScaleInAnimation duration={900} style={{ width: "100%", height: "100%" }}>
-      <MyStandardWidgetPadding style={{ width: "100%", height: "100%" }}>
-        <div
-          style={{
-            boxSizing: "border-box",
-            width: "100%",
-            height: "100%",
-            background: "rgba(0, 0, 0, 0.7)",
-            borderRadius: "20px",
-            overflow: "hidden",
-          }}
-        >
-          {children}
-        </div>
+    <MyFadeScaleInAnimation duration={900} class={styles.fill}>
+      <MyStandardWidgetPadding class={styles.fill}>
+        <div class={styles.panel}>{children}</div>
       </MyStandardWidgetPadding>
     </MyFadeScaleInAnimation>
   );
@@ -44,21 +34,13 @@ export function ShowInfoBlackAlphaBackScaffold({
     <MyScaffold
       backFunc={backFunc}
       body={
-        <div style={{ position: "absolute", inset: 0 }}>
+        <div class={styles.screen}>
           <MyPainterBG painter={new CheckTileBGpainter([ColorC.orange, ColorC.yellow], 100)} />
-          <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-            <div style={{ flex: "5 1 0px", minHeight: 0 }}>
+          <div class={styles.column}>
+            <div class={styles.panelShare}>
               <BlackAlphaStage>{children}</BlackAlphaStage>
             </div>
-            <div
-              style={{
-                flex: "1 1 0px",
-                minHeight: 0,
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-              }}
-            >
+            <div class={styles.buttonShare}>
               <MyStandardTextButton
                 {...MyStandardTextButtonPresetC.back}
                 text="戻る"

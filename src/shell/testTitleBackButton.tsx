@@ -3,6 +3,7 @@ import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../kit/myStan
 import { useDrawContext } from "../kit/stage";
 import { TestC } from "../kit/testC";
 import { MyNav } from "./myNav";
+import styles from "./testTitleBackButton.module.css";
 
 /** The developer's way back to the title from the game screen's top-right corner; shown only
  * with the developer switch on, so never in the shipped game. */
@@ -10,7 +11,7 @@ export function TestTitleBackButton() {
   const context = useDrawContext();
   return (
     <BoolSetWidget isShow={TestC.setBackTitleButton}>
-      <div style={{ position: "absolute", top: 0, right: 0 }}>
+      <div class={styles.corner}>
         <MyStandardTextButton
           {...MyStandardTextButtonPresetC.small}
           text="タイトルへ"
