@@ -20,11 +20,13 @@ export class DialogInfos {
   }
 }
 
-let openPanels = 0;
-
-/** True while a question panel is open; the back action waits for the answer instead. */
+/**
+ * True while a question panel is open, from `setDialog` until its answer: the back action and
+ * the keys wait for the answer instead. A modal panel stops the whole page, so the page's
+ * document is asked.
+ */
 export function isDialogOpen(): boolean {
-  return openPanels > 0;
+  return document.querySelector("dialog[data-kit-panel]") !== null;
 }
 
 function DialogView({
@@ -51,6 +53,7 @@ function DialogView({
     <dialog
       ref={ref}
       class={styles.panel}
+      data-kit-panel=""
       aria-labelledby="kit-dialog-title"
       aria-describedby="kit-dialog-message"
     >
@@ -89,12 +92,10 @@ export class MySelectDialog {
   setDialog(): Promise<string> {
     const host = document.createElement("div");
     (this.context.stageElement ?? document.body).appendChild(host);
-    openPanels++;
     return new Promise<string>((resolve) => {
       const onAnswer = (retText: string) => {
         render(null, host);
         host.remove();
-        openPanels--;
         resolve(retText);
       };
       render(
