@@ -1,4 +1,4 @@
-import type { DrawContext } from "../kit/drawContext";
+import type { DrawContext, RouteOpener } from "../kit/drawContext";
 
 /** The route shown and a serial that changes at every navigation, so re-entering a route makes
  * a fresh screen. */
@@ -9,28 +9,41 @@ export interface NavState {
 
 type Listener = (state: NavState) => void;
 
-let state: NavState = { name: "/", serial: 0 };
-const listeners = new Set<Listener>();
-
 /**
  * Navigation. It always replaces the current screen by a named route, so one screen exists at
- * a time and nothing is kept to go back to. The browser history is not touched.
+ * a time and nothing is kept to go back to. The browser history is not touched. The shell makes
+ * one and hands it to the screens in their drawing context; the static operations navigate with
+ * the navigator of the context they are given.
  */
-export class MyNav {
-  static get current(): NavState {
-    return state;
+export class MyNav implements RouteOpener {
+  private state: NavState;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(initialRoute = "/") {
+    this.state = { name: initialRoute, serial: 0 };
+  }
+
+  get current(): NavState {
+    return this.state;
   }
 
   /** Tells `listener` of every navigation from now on; returns the step that stops it. */
-  static subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** Closes the current screen and opens `name` in its place. */
-  static nPush(_context: DrawContext, name: string): void {
-    state = { name, serial: state.serial + 1 };
-    for (const listener of listeners) listener(state);
+  open(name: string): void {
+    this.state = { name, serial: this.state.serial + 1 };
+    for (const listener of this.listeners) listener(this.state);
+  }
+
+  /** `open` on the navigator of the screen drawn in `context`; a screen outside the shell has
+   * none, and navigating from it is a defect. */
+  static nPush(context: DrawContext, name: string): void {
+    if (!context.navigator) throw new Error(`no navigator to open "${name}": not in the shell`);
+    context.navigator.open(name);
   }
 
   static title(context: DrawContext): void {

@@ -1,14 +1,33 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/preact";
-import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
+import {
+  cleanup,
+  fireEvent,
+  render as renderAlone,
+  screen,
+  waitFor,
+} from "@testing-library/preact";
+import type { ComponentChildren } from "preact";
+import { afterAll, afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { actAsPhone, testGlobals } from "../../testing/testGlobals";
 import { DrawContext } from "../kit/drawContext";
 import { MyOKNGdialog } from "../kit/mySelectDialog";
 import { GlobalProvider } from "./globalProvider";
 import { MyScaffold } from "./myScaffold";
-import { SystemBack } from "./systemBack";
+import { SystemBack, SystemBackContext } from "./systemBack";
 
-beforeAll(() => SystemBack.install());
+// One system back for the file, as the shell has one for the page.
+const systemBack = new SystemBack();
+let uninstall: () => void;
+beforeAll(() => {
+  uninstall = systemBack.install();
+});
+afterAll(() => uninstall());
+
+/** Renders inside the shell's system back. */
+const render = (children: ComponentChildren) =>
+  renderAlone(
+    <SystemBackContext.Provider value={systemBack}>{children}</SystemBackContext.Provider>,
+  );
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
@@ -31,6 +50,20 @@ describe("MyScaffold", () => {
     const { unmount } = render(<MyScaffold backFunc={backFunc} body={<p>本文</p>} />);
     unmount();
     render(<MyScaffold body={<p>読み込み</p>} />);
+    pressEscape();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(backFunc).not.toHaveBeenCalled();
+  });
+
+  it("is not answered by a system back that has stopped listening", async () => {
+    const stopped = new SystemBack();
+    stopped.install()();
+    const backFunc = vi.fn();
+    renderAlone(
+      <SystemBackContext.Provider value={stopped}>
+        <MyScaffold backFunc={backFunc} body={<p>本文</p>} />
+      </SystemBackContext.Provider>,
+    );
     pressEscape();
     await new Promise((r) => setTimeout(r, 10));
     expect(backFunc).not.toHaveBeenCalled();

@@ -3,34 +3,46 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { Stage } from "../kit/stage";
 import { Global } from "./global";
 import { GlobalProvider } from "./globalProvider";
-import { MyNav, type NavState } from "./myNav";
+import type { MyNav, NavState } from "./myNav";
 import styles from "./myShell.module.css";
-import { SystemBack } from "./systemBack";
+import { SystemBack, SystemBackContext } from "./systemBack";
 
 /**
- * The shell: the stage with the one screen of the current route, inside the long-lived objects
- * made once at start-up. A route missing from the table is a defect; it is logged and the screen
- * shown stays.
+ * The shell: the stage with the one screen of the current route of `nav`, inside the long-lived
+ * objects made once at start-up, with the system back action installed while it is shown. The
+ * screens navigate with `nav` through their drawing context. A route missing from the table is
+ * a defect; it is logged and the screen shown stays.
  */
-export function MyShell({ routes }: { routes: Readonly<Record<string, FunctionComponent>> }) {
-  const [nav, setNav] = useState<NavState>(MyNav.current);
-  const shown = useRef<NavState>(nav);
+export function MyShell({
+  routes,
+  nav,
+}: {
+  routes: Readonly<Record<string, FunctionComponent>>;
+  nav: MyNav;
+}) {
+  const [systemBack] = useState(() => new SystemBack());
+  const [state, setState] = useState<NavState>(nav.current);
+  const shown = useRef<NavState>(state);
+  useEffect(() => systemBack.install(), [systemBack]);
   useEffect(() => {
-    SystemBack.install();
-    return MyNav.subscribe(setNav);
-  }, []);
-  if (routes[nav.name]) shown.current = nav;
+    // A navigation between the first drawing and this subscription is not lost.
+    setState(nav.current);
+    return nav.subscribe(setState);
+  }, [nav]);
+  if (routes[state.name]) shown.current = state;
   useEffect(() => {
-    if (!routes[nav.name]) console.error(`no screen for the route "${nav.name}"`);
-  }, [nav, routes]);
+    if (!routes[state.name]) console.error(`no screen for the route "${state.name}"`);
+  }, [state, routes]);
   const Screen = routes[shown.current.name];
   return (
     <GlobalProvider globals={Global}>
-      <Stage>
-        <div data-route={shown.current.name} class={styles.route}>
-          <Screen key={shown.current.serial} />
-        </div>
-      </Stage>
+      <SystemBackContext.Provider value={systemBack}>
+        <Stage navigator={nav}>
+          <div data-route={shown.current.name} class={styles.route}>
+            <Screen key={shown.current.serial} />
+          </div>
+        </Stage>
+      </SystemBackContext.Provider>
     </GlobalProvider>
   );
 }

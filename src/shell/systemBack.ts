@@ -1,3 +1,5 @@
+import { createContext } from "preact";
+import { useContext } from "preact/hooks";
 import { isDialogOpen } from "../kit/mySelectDialog";
 
 /** History states of the two entries the game keeps: its own page, and the guard above it. */
@@ -5,10 +7,6 @@ const BASE = { kitHistory: "base" };
 const GUARD = { kitHistory: "guard" };
 
 type BackHandler = () => void | Promise<void>;
-
-let handler: BackHandler | undefined;
-let installed = false;
-let leaving = false;
 
 function isState(value: unknown, marker: { kitHistory: string }): boolean {
   return (
@@ -18,42 +16,45 @@ function isState(value: unknown, marker: { kitHistory: string }): boolean {
   );
 }
 
-/** The back action: the current frame's handler, unless a question panel waits for an answer. */
-async function runBack(): Promise<void> {
-  if (isDialogOpen() || !handler) return;
-  await handler();
-}
-
 /**
  * The system back action. The browser's back (and a phone's back gesture) lands on the guard's
  * base entry; the guard is pushed again at once, so the history never grows or shrinks and the
- * page is never left, and the current frame decides what back does. Escape does the same.
+ * page is never left, and the current frame decides what back does. Escape does the same. The
+ * shell makes one and installs it for as long as it is shown.
  */
 export class SystemBack {
-  static install(): void {
-    if (installed) return;
-    installed = true;
+  private handler: BackHandler | undefined;
+  private leaving = false;
+
+  /** Listens for back and sets the guard up; returns the step that stops listening. */
+  install(): () => void {
     // A reload lands on the guard again, whose base entry is already below it.
     if (!isState(history.state, GUARD)) {
       if (!isState(history.state, BASE)) history.replaceState(BASE, "");
       history.pushState(GUARD, "");
     }
-    window.addEventListener("popstate", () => {
-      if (leaving) return;
+    const onPopState = () => {
+      if (this.leaving) return;
       history.pushState(GUARD, "");
-      void runBack();
-    });
-    window.addEventListener("keydown", (event) => {
+      void this.runBack();
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== "Escape" || event.repeat) return;
-      void runBack();
-    });
+      void this.runBack();
+    };
+    window.addEventListener("popstate", onPopState);
+    window.addEventListener("keydown", onKeyDown);
+    return () => {
+      window.removeEventListener("popstate", onPopState);
+      window.removeEventListener("keydown", onKeyDown);
+    };
   }
 
   /** Makes `backFunc` the back action of the screen now shown; the returned step withdraws it. */
-  static setHandler(backFunc: BackHandler | undefined): () => void {
-    handler = backFunc;
+  setHandler(backFunc: BackHandler | undefined): () => void {
+    this.handler = backFunc;
     return () => {
-      if (handler === backFunc) handler = undefined;
+      if (this.handler === backFunc) this.handler = undefined;
     };
   }
 
@@ -61,15 +62,31 @@ export class SystemBack {
    * Leaves the application: closes the window where the browser allows it (an installed app or a
    * window opened by script), otherwise goes back past the guard and the game's own entry.
    */
-  static exitApp(): void {
+  exitApp(): void {
     window.close();
     if (window.closed) return;
-    leaving = true;
+    this.leaving = true;
     history.go(-2);
     // With no page before the game there is nothing to go back to and the game stays; back
     // must then work as before.
     setTimeout(() => {
-      leaving = false;
+      this.leaving = false;
     }, 1000);
   }
+
+  /** The back action: the current frame's handler, unless a question panel waits for an answer. */
+  private async runBack(): Promise<void> {
+    if (isDialogOpen() || !this.handler) return;
+    await this.handler();
+  }
+}
+
+/** The system back of the shell the screen is drawn in; none outside the shell. */
+export const SystemBackContext = createContext<SystemBack | undefined>(undefined);
+
+/** The shell's system back, for a screen that leaves the application. */
+export function useSystemBack(): SystemBack {
+  const systemBack = useContext(SystemBackContext);
+  if (!systemBack) throw new Error("a screen was drawn outside the shell's system back");
+  return systemBack;
 }
