@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, pageURL, phone } from "./harness";
+import { nextFrames } from "./pageStates";
 
 const FAILED_LINE = "読み込みに失敗しました";
 let browser: Browser;
@@ -45,7 +46,8 @@ async function openGame(context: BrowserContext): Promise<Page> {
 /** The loading screen says loading failed, and stays. */
 async function expectLoadingStopped(page: Page): Promise<void> {
   await page.getByText(FAILED_LINE).first().waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(500);
+  // On a phone the title follows the last loading step at once, in the same redraw.
+  await nextFrames(page);
   expect(await routeOf(page)).toBe("/");
 }
 

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, launchBrowser, pageURL, phone } from "./harness";
+import { nextFrames } from "./pageStates";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -28,8 +29,11 @@ describe("the question panel", () => {
     await dialog.waitFor();
     await page.keyboard.press("Escape");
     await page.mouse.click(5, 5);
-    await page.waitForTimeout(200);
+    // The browser closes a panel while it handles the key or the tap; an answer's handler
+    // removes it in the next redraw.
+    await nextFrames(page);
     expect(await dialog.isVisible()).toBe(true);
+    expect(await dialog.evaluate((d) => (d as HTMLDialogElement).open)).toBe(true);
     // The panel is modal: the button behind it cannot be reached.
     if (behind) await page.mouse.click(behind.x + behind.width / 2, behind.y + behind.height / 2);
     expect(await page.evaluate(() => window.kitPage.log)).toEqual([]);

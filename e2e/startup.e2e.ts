@@ -1,6 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, launchBrowser, pageURL, phone } from "./harness";
+import { backCaught, backHandled, nextFrames } from "./pageStates";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -68,7 +69,8 @@ describe("start-up", () => {
     const page = await context.newPage();
     await page.goto(pageURL("/"));
     await page.getByText("読み込みに失敗しました").first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+    // On a phone the title follows the last loading step at once, in the same redraw.
+    await nextFrames(page);
     expect(await route(page)).toBe("/");
     await context.close();
   });
@@ -94,12 +96,12 @@ describe("a second tab", () => {
 describe("the system back action", () => {
   it("does nothing on the loading screen and never leaves the page", async () => {
     const { context, page, titleShown } = await openGame(desktop);
+    await backCaught(page);
     const url = page.url();
     const depth = await page.evaluate(() => history.length);
     for (let i = 0; i < 3; i++) {
-      await page.evaluate(() => history.back());
+      await backHandled(page);
       await page.keyboard.press("Escape");
-      await page.waitForTimeout(100);
     }
     expect(page.url()).toBe(url);
     expect(await route(page)).toBe("/");
@@ -119,8 +121,7 @@ describe("the system back action", () => {
       const { DrawContext } = await import("/src/kit/drawContext.ts");
       for (let i = 0; i < 20; i++) MyNav.nPush(new DrawContext(412, 915), "/");
     })()`);
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(100);
+    await backHandled(page);
     expect(await page.evaluate(() => history.length)).toBe(depth);
     expect(await page.evaluate(() => (history.state as { kitHistory?: string }).kitHistory)).toBe(
       "guard",

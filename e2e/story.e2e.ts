@@ -2,6 +2,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { MessageInfoC } from "../src/story/messageInfoC";
 import { launchBrowser, pageURL, phone } from "./harness";
+import { backCaught, backHandled } from "./pageStates";
 
 const opening = MessageInfoC.map.get("開幕") ?? [];
 const ending = MessageInfoC.map.get("エンディング") ?? [];
@@ -50,7 +51,16 @@ describe("the opening story", () => {
           observer.observe(document.body, { childList: true, subtree: true });
         }),
     );
-    await page.waitForTimeout(300);
+    // The scene's fade-in has started: an animation that ends is running.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .some(
+          (a) =>
+            a.playState === "running" &&
+            a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+        ),
+    );
     const fades = await page.evaluate(() =>
       document.getAnimations().map((a) => a.effect?.getTiming().duration),
     );
@@ -97,15 +107,17 @@ describe("the opening story", () => {
     const page = await openStory("/op");
     await guardGone(page);
     await tapScene(page);
-    await page.waitForTimeout(100);
+    await page.getByTestId("check-screen-tap").waitFor({ state: "detached" });
+    await tapScene(page);
+    expect(await shownText(page)).toBe(lines(2));
     expect(await page.getByTestId("check-screen-tap").count()).toBe(0);
     await page.context().close();
   });
 
   it("goes to the title on the back action", async () => {
     const page = await openStory("/op");
-    await page.waitForTimeout(200);
-    await page.goBack();
+    await backCaught(page);
+    await backHandled(page);
     await page.waitForFunction(() => window.storyPage.route() === "/title");
     await page.context().close();
   });
@@ -115,9 +127,10 @@ describe("the ending story", () => {
   it("ignores the back action and needs four taps to reach the title", async () => {
     const page = await openStory("/ending");
     await guardGone(page);
-    await page.goBack();
+    await backCaught(page);
+    // Both reach the ending's back action at once: it would navigate in the same task.
+    await backHandled(page);
     await page.keyboard.press("Escape");
-    await page.waitForTimeout(200);
     expect(await route(page)).toBe("/ending");
     expect(await page.getByTestId("check-screen-tap").count()).toBe(0);
     for (let n = 1; n < 4; n++) {
