@@ -4,6 +4,8 @@ import { desktop, launchBrowser, pageURL, phone } from "./harness";
 
 const MUSIC = "BGM/gameBGM.mp3";
 const BUTTON = "SE/decision3.mp3";
+/** An effect none of these tests asks the players for. */
+const MARKER = "SE/chan-chan2.mp3";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,6 +33,24 @@ const loopFlag = (page: Page) =>
   });
 const playing = (page: Page, file: string) =>
   page.evaluate((f) => window.audioPage.playing(f), file);
+
+/**
+ * Plays a marker straight on the backend and waits until howler reports it, then takes its
+ * events off the record. Howler reports plays in the order they were asked for, so any sound
+ * the players asked for before it has been reported by then.
+ */
+async function allSoundsReported(page: Page): Promise<void> {
+  await page.evaluate(async (marker) => {
+    const { backend, events } = window.audioPage;
+    const start = events.length;
+    const isMarker = (e: string) => e.startsWith(`play ${marker} `);
+    backend.play(marker);
+    while (!events.slice(start).some(isMarker)) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    events.splice(events.findLastIndex(isMarker), 1);
+  }, MARKER);
+}
 
 describe("the players on howler, phone", () => {
   it("plays an effect, overlapping a second one, and honours the mute flag", async () => {
@@ -83,7 +103,7 @@ describe("the players on howler, phone", () => {
       bgm.restartBGM();
     });
     await expect.poll(() => playing(page, MUSIC)).toBe(false);
-    await page.waitForTimeout(300);
+    await allSoundsReported(page);
     expect(await playing(page, MUSIC)).toBe(false);
 
     await page.evaluate(() => {
@@ -112,7 +132,7 @@ describe("the players on a desktop", () => {
       sePlayer.buttonSE();
       await bgmPlayer.gameBGM();
     });
-    await page.waitForTimeout(500);
+    await allSoundsReported(page);
     expect(await events(page)).toEqual([]);
     expect(await page.evaluate(() => window.audioPage.audios.bgmPlayer.isPlaying)).toBe(true);
     expect(await page.evaluate(() => window.audioPage.audios.sePlayer.isPreloaded)).toBe(true);

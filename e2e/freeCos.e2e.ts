@@ -80,11 +80,11 @@ describe("the free dress-up screen", () => {
     await button(page, "着せ替えボタン\nを隠す").click();
     await button(page, "ボタン類\nを\n隠す").waitFor();
     expect(await cursors(page)).toEqual([]);
-    await screenshot(page, "freeCos-phone-panel-hidden", 800);
+    await screenshot(page, "freeCos-phone-panel-hidden");
     await button(page, "ボタン類\nを\n隠す").click();
     await button(page, "ボタンを表示する").waitFor();
     expect(await button(page, "タイトル\nに戻る").count()).toBe(0);
-    await screenshot(page, "freeCos-phone-all-hidden", 300);
+    await screenshot(page, "freeCos-phone-all-hidden");
     await page.mouse.click(100, 500);
     await button(page, "タイトル\nに戻る").waitFor();
     await button(page, "着せ替え\nボタンを\n表示する").click();
@@ -108,7 +108,7 @@ describe("the free dress-up screen", () => {
   ] as const)("looks right on a %s", async (name, preset) => {
     const { context, page } = await openFreeCos(preset);
     await button(page, "上着を次へ").click();
-    await screenshot(page, `freeCos-${name}`, 600);
+    await screenshot(page, `freeCos-${name}`);
     await context.close();
   });
 });

@@ -56,9 +56,9 @@ describe("the rules screen", () => {
       if (overflows) expect(box.scrollbar).toBeGreaterThan(0);
       // Long rules wrap inside their blue boxes instead of running past the scroll box.
       for (const right of box.lineWidths) expect(right).toBeLessThanOrEqual(box.right);
-      await screenshot(page, `rule-${name}`, 1200);
+      await screenshot(page, `rule-${name}`);
       await page.locator(".kit-scroll").evaluate((e) => e.scrollTo(0, e.scrollHeight));
-      await screenshot(page, `rule-${name}-scrolled`, 300);
+      await screenshot(page, `rule-${name}-scrolled`);
       await context.close();
     },
   );
@@ -80,7 +80,7 @@ describe("the credits screen", () => {
         "フォント",
       ]);
       expect(await page.getByText("M PLUS Rounded 1c").count()).toBeGreaterThan(0);
-      await screenshot(page, `credit-${name}`, 1200);
+      await screenshot(page, `credit-${name}`);
       await context.close();
     },
   );

@@ -149,9 +149,8 @@ describe.concurrent.each([
   ["phone", phone],
   ["desktop", desktop],
 ])("on a %s", (device, preset) => {
-  // Long enough for the entrances to settle: the message window's pop-in takes 600 ms.
   const shooter = (journey: string, page: Page) => (name: string) =>
-    screenshot(page, `journey-${journey}-${device}-${name}`, 800);
+    screenshot(page, `journey-${journey}-${device}-${name}`);
 
   it("a fresh start arrives at the title with the free dress-up locked", async ({ expect }) => {
     const page = await newPage(preset);

@@ -2,11 +2,13 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, phone } from "./harness";
 import {
+  allSoundsHeard,
   BUTTON,
   button,
   goTo,
   launchSoundBrowser,
   MUSIC,
+  musicAsked,
   musicSounding,
   newTitlePage,
   openTitle,
@@ -84,7 +86,7 @@ describe("the options screen on a phone", () => {
     await button(page, "効果音再生OFF").click();
     await button(page, "効果音再生ON").waitFor();
     expect(await stored(page, "seMute")).toBe("false");
-    await page.waitForTimeout(400);
+    await allSoundsHeard(page);
     expect(await presses()).toBe(1);
     expect(await switchColours(page, "効果音再生ON")).toEqual({
       outline: "rgb(76, 175, 80)",
@@ -105,12 +107,13 @@ describe("the options screen on a phone", () => {
     await page.reload();
     await openTitle(page);
     // Muted from the start: the title asks for the music, and none sounds.
-    await page.waitForTimeout(500);
+    await expect.poll(() => musicAsked(page)).toBe(true);
+    await allSoundsHeard(page);
     expect(await musicSounding(page)).toBe(false);
     await goTo(page, "/option");
     expect(await button(page, "音楽再生OFF").count()).toBe(1);
     expect(await button(page, "効果音再生OFF").count()).toBe(1);
-    await screenshot(page, "option-phone-muted", 1000);
+    await screenshot(page, "option-phone-muted");
     await context.close();
   });
 
@@ -124,7 +127,8 @@ describe("the options screen on a phone", () => {
     await goTo(page, "/option");
     await back(page);
     await page.waitForSelector('[data-route="/title"]');
-    await page.waitForTimeout(300);
+    // The title asks for the music as it arrives; a restart would be heard before the marker.
+    await allSoundsHeard(page);
     expect(await musicPlays(page)).toBe(plays);
     expect(await musicSounding(page)).toBe(true);
     await context.close();
@@ -133,7 +137,7 @@ describe("the options screen on a phone", () => {
   it("looks right", async () => {
     const { context, page } = await newTitlePage(browser, phone);
     await goTo(page, "/option");
-    await screenshot(page, "option-phone", 1200);
+    await screenshot(page, "option-phone");
     await context.close();
   });
 });
@@ -163,7 +167,7 @@ describe("the options screen on a desktop", () => {
       .poll(() => page.evaluate(() => (window as unknown as { __windowLog: string[] }).__windowLog))
       .toEqual(calls);
     expect(await route(page)).toBe("/option");
-    await screenshot(page, "option-desktop", 1200);
+    await screenshot(page, "option-desktop");
     await context.close();
   });
 });

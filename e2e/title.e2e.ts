@@ -1,7 +1,9 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, phone } from "./harness";
+import { nextFrames } from "./pageStates";
 import {
+  allSoundsHeard,
   BUTTON,
   button,
   goTo,
@@ -39,7 +41,9 @@ describe("the title's free dress-up button", () => {
     expect(labelStroke).toBe("rgb(158, 158, 158)");
     const before = (await sounds(page)).length;
     await freeCos.click({ force: true });
-    await page.waitForTimeout(600);
+    // A tap asks for its sound first and then navigates at once: after the sounds asked for so
+    // far have been heard, a tap that got through would show in both.
+    await allSoundsHeard(page);
     expect(await route(page)).toBe("/title");
     expect((await sounds(page)).slice(before)).toEqual([]);
     await context.close();
@@ -107,7 +111,8 @@ describe("the title's other choices", () => {
     const { context, page } = await newTitlePage(browser, phone);
     const piece = page.locator("[data-title-piece='1']");
     for (let i = 0; i < 10; i++) await piece.click({ force: true });
-    await page.waitForTimeout(300);
+    // With the switch on, the tenth tap shows the developer screen in the next redraw.
+    await nextFrames(page);
     expect(await page.getByText("クリア済みに設定します").count()).toBe(0);
     await context.close();
   });
@@ -126,7 +131,7 @@ describe("the developer screen", () => {
     expect(await page.getByText("クリア済みに設定します").count()).toBe(0);
     await piece.click({ force: true });
     await page.getByText("クリア済みに設定します").first().waitFor();
-    await screenshot(page, "title-debug-phone", 700);
+    await screenshot(page, "title-debug-phone");
 
     await button(page, "いいえ").click();
     await expect.poll(() => page.getByText("クリア済みに設定します").count()).toBe(0);
@@ -171,16 +176,16 @@ describe("the title's back action", () => {
 
 describe("the title's look", () => {
   it.each([
-    ["phone", phone, 11_500],
-    ["desktop", desktop, 8_000],
+    ["phone", phone],
+    ["desktop", desktop],
   ] as const)(
     "on a %s: the grid, the name, the portrait and the five choices",
-    async (name, preset, settle) => {
+    async (name, preset) => {
       const { context, page } = await newTitlePage(browser, preset);
       expect(await page.locator("[data-cell]").count()).toBe(name === "phone" ? 60 : 35);
       expect(await page.getByRole("heading", { name: "ミナミとドローポーカー" }).count()).toBe(1);
       expect(await page.getByText("Ver.1.0.0").count()).toBeGreaterThan(0);
-      await screenshot(page, `title-${name}`, settle);
+      await screenshot(page, `title-${name}`);
       await context.close();
     },
   );

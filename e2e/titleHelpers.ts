@@ -9,6 +9,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from "playw
 import { chromium } from "playwright-core";
 import { inject } from "vitest";
 import { pageURL } from "./harness";
+import { settled } from "./pageStates";
 
 declare global {
   interface Window {
@@ -70,6 +71,29 @@ export function sounds(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__sounds);
 }
 
+/** An effect none of these screens plays: the marker of `allSoundsHeard`. */
+const MARKER = "SE/chan-chan2.mp3";
+
+/**
+ * Plays a marker straight on the audio backend and waits until it is heard, then takes it off
+ * the record. Plays are reported in the order they were asked for, so every sound asked for
+ * before the marker (by a tap's handler, a screen's arrival) is in `sounds` by then.
+ */
+export async function allSoundsHeard(page: Page): Promise<void> {
+  await page.evaluate(
+    async ([path, marker]) => {
+      const { Global } = await window.__titleImport(path);
+      const start = window.__sounds.length;
+      Global.audios.sePlayer.backend.play(marker);
+      while (!window.__sounds.slice(start).includes(marker)) {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      window.__sounds.splice(window.__sounds.lastIndexOf(marker), 1);
+    },
+    ["/src/shell/global.ts", MARKER],
+  );
+}
+
 /** Whether the music is sounding now. */
 export function musicSounding(page: Page): Promise<boolean> {
   return page.evaluate(
@@ -79,6 +103,14 @@ export function musicSounding(page: Page): Promise<boolean> {
     },
     ["/src/shell/global.ts", MUSIC],
   );
+}
+
+/** Whether the music has been asked for (the player is started), sounding or muted. */
+export function musicAsked(page: Page): Promise<boolean> {
+  return page.evaluate(async (path) => {
+    const { Global } = await window.__titleImport(path);
+    return Global.audios.bgmPlayer.isPlaying;
+  }, "/src/shell/global.ts");
 }
 
 /** Opens a route as the title's buttons do. */
@@ -112,9 +144,9 @@ export function button(page: Page, label: string) {
   return page.getByRole("button", { name: label, exact: true });
 }
 
-/** Saves a screenshot of the page as test-results/screens/<name>.png, after `settle` ms. */
-export async function screenshot(page: Page, name: string, settle = 0): Promise<void> {
+/** Saves a screenshot of the page at rest as test-results/screens/<name>.png. */
+export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync("test-results/screens", { recursive: true });
-  if (settle > 0) await page.waitForTimeout(settle);
+  await settled(page);
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
