@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { defaultPresetName } from "../src/costume/catalogue";
 import { ClothesSetTypeC } from "../src/costume/clothesSetType";
 import { launchBrowser, pageURL, phone } from "./harness";
+import { nextFrames } from "./pageStates";
 
 const typeKey = (row: number) => ClothesSetTypeC.list[row - 1].typeName;
 const GIRL = "**/assets/img/girl/*.png";
@@ -58,12 +59,21 @@ const frames = (page: Page) =>
     window.portraitPage.stopRecording();
     return window.portraitPage.frames;
   });
+/**
+ * Waits until the `count` layer images are in place and each has loaded or failed; a failed one
+ * has had its error handled, which happens in the same task that marks it complete.
+ */
+const layersSettled = (page: Page, count: number) =>
+  page.waitForFunction((n) => {
+    const images = [...document.querySelectorAll<HTMLImageElement>("img[data-layer]")];
+    return images.length === n && images.every((i) => i.complete);
+  }, count);
 const drawnLayers = (page: Page) =>
   page
     .locator("img[data-layer]")
     .evaluateAll((images) =>
       images
-        .filter((i) => (i as HTMLImageElement).style.display !== "none")
+        .filter((i) => getComputedStyle(i).display !== "none")
         .map((i) => i.getAttribute("data-layer")),
     );
 
@@ -72,7 +82,12 @@ describe("the portrait", () => {
     const { page, served } = await openPortraitPage(60);
     const srcs = await page.evaluate((c) => window.portraitPage.showCostume(c), defaultPresetName);
     await loaded(page);
-    await page.waitForTimeout(100);
+    // Recorded on until a few frames have shown the layers.
+    await page.waitForFunction(() => {
+      const recorded = window.portraitPage.frames;
+      const first = recorded.findIndex((f) => f.layers.some((l) => l.visible));
+      return first >= 0 && recorded.length - first >= 4;
+    });
     const log = await frames(page);
 
     expect(served.map((s) => s.path)).toEqual(srcs);
@@ -141,7 +156,7 @@ describe("the portrait", () => {
     const { page, errors } = await openPortraitPage(0, ["face_hana_normal.png"]);
     const srcs = await page.evaluate((c) => window.portraitPage.showCostume(c), defaultPresetName);
     await loaded(page);
-    await page.waitForTimeout(200);
+    await layersSettled(page, srcs.length);
     const drawn = await drawnLayers(page);
     expect(drawn).toEqual(srcs.filter((s) => !s.endsWith("face_hana_normal.png")));
     expect(errors.some((e) => e.includes("face_hana_normal.png"))).toBe(true);
@@ -156,22 +171,26 @@ describe("the portrait", () => {
       defaultPresetName,
     );
     await loaded(page);
-    await page.waitForTimeout(200);
+    await page.waitForSelector('[data-testid="costume-layers"]');
     // Sample the body's middle (opaque) and a corner (transparent) of the 200 × 300 portrait.
     const colours = await page.evaluate(async () => {
       const layers = document.querySelectorAll<HTMLElement>("[data-layer]");
       return [...layers].map((l) => getComputedStyle(l).backgroundColor);
     });
     expect(new Set(colours)).toEqual(new Set(["rgb(0, 255, 0)"]));
-    const shot = await page.screenshot({ clip: { x: 0, y: 0, width: 200, height: 300 } });
     const sharp = (await import("sharp")).default;
-    const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
-    const pixel = (x: number, y: number) => {
-      const i = (Math.round(y * 2) * info.width + Math.round(x * 2)) * info.channels;
-      return [data[i], data[i + 1], data[i + 2]];
+    const pixels = async () => {
+      const shot = await page.screenshot({ clip: { x: 0, y: 0, width: 200, height: 300 } });
+      const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+      const pixel = (x: number, y: number) => {
+        const i = (Math.round(y * 2) * info.width + Math.round(x * 2)) * info.channels;
+        return [data[i], data[i + 1], data[i + 2]];
+      };
+      return { middle: pixel(100, 150), corner: pixel(3, 3) };
     };
-    expect(pixel(100, 150)).toEqual([0, 255, 0]);
-    expect(pixel(3, 3)).not.toEqual([0, 255, 0]);
+    // The masks are drawn once their images are decoded: until then nothing shows.
+    await expect.poll(async () => (await pixels()).middle).toEqual([0, 255, 0]);
+    expect((await pixels()).corner).not.toEqual([0, 255, 0]);
     await page.context().close();
   });
 });
@@ -203,7 +222,8 @@ describe("the full-screen portrait", () => {
     );
     await page.getByText("画像ロード中・・・").first().waitFor();
     await page.mouse.click(200, 400);
-    await page.waitForTimeout(100);
+    // A tap that closed the window would have it gone in the next redraw.
+    await nextFrames(page);
     expect(await page.evaluate(() => window.portraitPage.isCostumeShown())).toBe(true);
     await page.waitForSelector('[data-testid="costume-layers"]', { timeout: 10_000 });
     const drawn = await drawnLayers(page);

@@ -38,7 +38,7 @@ function recordFrame(): void {
     placeholder: stack === null,
     layers: [...document.querySelectorAll<HTMLImageElement>("img[data-layer]")].map((img) => ({
       src: img.getAttribute("data-layer") ?? "",
-      visible: visible && img.style.display !== "none",
+      visible: visible && getComputedStyle(img).display !== "none",
       complete: img.complete && img.naturalWidth > 0,
     })),
   });
