@@ -182,8 +182,8 @@ describe.each([
     const rounds = await page.evaluate(
       async ({ words, pressKey }) => {
         window.__dealWords.push(...words);
-        const { MyNav } = await window.__gameImport("/src/shell/myNav.ts");
-        MyNav.game({});
+        const { appNav } = await window.__gameImport("/src/app/myApp.tsx");
+        appNav.open("/game");
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
         const find = (pattern: RegExp) =>
           [...document.querySelectorAll("button")].find((b) => pattern.test(b.textContent ?? ""));

@@ -50,8 +50,8 @@ export async function scriptRandom(context: BrowserContext): Promise<void> {
 export async function openGame(page: Page): Promise<void> {
   await page.goto(pageURL("/"));
   await page.evaluate(async () => {
-    const { MyNav } = await window.__gameImport("/src/shell/myNav.ts");
-    while (MyNav.current.name === "/") await new Promise((r) => setTimeout(r, 50));
+    const { appNav } = await window.__gameImport("/src/app/myApp.tsx");
+    while (appNav.current.name === "/") await new Promise((r) => setTimeout(r, 50));
   });
 }
 
@@ -71,8 +71,8 @@ export function setLives(page: Page, player: number, enemy: number): Promise<voi
 export async function startGame(page: Page, game: ScriptedGame): Promise<void> {
   await page.evaluate(async (words) => {
     window.__dealWords.push(...words);
-    const { MyNav } = await window.__gameImport("/src/shell/myNav.ts");
-    MyNav.game({});
+    const { appNav } = await window.__gameImport("/src/app/myApp.tsx");
+    appNav.open("/game");
   }, dealWords(game));
   await page.waitForSelector('[data-route="/game"]');
 }

@@ -117,9 +117,8 @@ describe("the system back action", () => {
     // The page's own modules, as the dev server serves them to the running game. A source
     // string, so the test runner leaves its dynamic imports alone.
     await page.evaluate(`(async () => {
-      const { MyNav } = await import("/src/shell/myNav.ts");
-      const { DrawContext } = await import("/src/kit/drawContext.ts");
-      for (let i = 0; i < 20; i++) MyNav.nPush(new DrawContext(412, 915), "/");
+      const { appNav } = await import("/src/app/myApp.tsx");
+      for (let i = 0; i < 20; i++) appNav.open("/");
     })()`);
     await backHandled(page);
     expect(await page.evaluate(() => history.length)).toBe(depth);

@@ -72,14 +72,14 @@ describe("the title's other choices", () => {
   it("the start button refills both lives before the opening story begins", async () => {
     const { context, page } = await newTitlePage(browser, phone);
     await page.evaluate(async () => {
-      const [globalPath, navPath] = ["/src/shell/global.ts", "/src/shell/myNav.ts"];
+      const [globalPath, appPath] = ["/src/shell/global.ts", "/src/app/myApp.tsx"];
       const { Global } = await window.__titleImport(globalPath);
-      const { MyNav } = await window.__titleImport(navPath);
+      const { appNav } = await window.__titleImport(appPath);
       Global.gameLifes.player.setValue(3);
       Global.gameLifes.enemy.setValue(1);
       const seen: unknown[] = [];
       (window as unknown as { __atOp: unknown[] }).__atOp = seen;
-      MyNav.subscribe((state: { name: string }) => {
+      appNav.subscribe((state: { name: string }) => {
         if (state.name === "/op") {
           const { player, enemy } = Global.gameLifes;
           seen.push([player.value, player.max, enemy.value, enemy.max]);

@@ -116,9 +116,9 @@ export function musicAsked(page: Page): Promise<boolean> {
 /** Opens a route as the title's buttons do. */
 export async function goTo(page: Page, name: string): Promise<void> {
   await page.evaluate(async (to) => {
-    const path = "/src/shell/myNav.ts";
-    const { MyNav } = await window.__titleImport(path);
-    MyNav.nPush({}, to);
+    const path = "/src/app/myApp.tsx";
+    const { appNav } = await window.__titleImport(path);
+    appNav.open(to);
   }, name);
   await page.waitForSelector(`[data-route="${name}"]`);
 }

@@ -3,17 +3,15 @@
 import { render } from "preact";
 import "../../src/kit/font.css";
 import "../../src/kit/kit.css";
-import { MyApp } from "../../src/app/myApp";
-import { DrawContext } from "../../src/kit/drawContext";
-import { MyNav } from "../../src/shell/myNav";
+import { appNav, MyApp } from "../../src/app/myApp";
 
 const route = new URLSearchParams(location.search).get("route") ?? "/op";
-MyNav.nPush(new DrawContext(0, 0), route);
+appNav.open(route);
 render(<MyApp />, document.getElementById("app") as HTMLElement);
 
 const storyPage = {
   /** The route navigated to last, whether or not its screen exists yet. */
-  route: () => MyNav.current.name,
+  route: () => appNav.current.name,
 };
 
 declare global {
