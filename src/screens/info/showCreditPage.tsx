@@ -5,15 +5,15 @@ import { useDrawContext } from "../../kit/stage";
 import { MyNav } from "../../shell/myNav";
 import { ShowInfoBlackAlphaBackScaffold } from "../../shell/showInfoBlackAlphaBackScaffold";
 import { type CreditInfo, CreditInfos, type CreditTypeInfos } from "./creditC";
+import styles from "./showCreditPage.module.css";
 
 /** Amber-yellow, shade 900 of the yellow swatch: the group headings' outline. */
 const AMBER_YELLOW = 0xfff57f17;
 
-function CreditLine({ info, gap }: { info: CreditInfo; gap: number }) {
-  const side = { flex: "7 1 0px", minWidth: 0, display: "flex" } as const;
+function CreditLine({ info }: { info: CreditInfo }) {
   return (
-    <div style={{ display: "flex", width: "100%", marginTop: `${gap}px` }}>
-      <div style={{ ...side, justifyContent: "flex-end" }}>
+    <div class={styles.line}>
+      <div class={`${styles.side} ${styles.title}`}>
         <MyStrokeText
           text={info.title}
           fontSize={50}
@@ -21,8 +21,8 @@ function CreditLine({ info, gap }: { info: CreditInfo; gap: number }) {
           strokeColor={ColorC.blue}
         />
       </div>
-      <div style={{ flex: "1 1 0px" }} />
-      <div style={{ ...side, justifyContent: "flex-start" }}>
+      <div class={styles.gap} />
+      <div class={`${styles.side} ${styles.author}`}>
         <MyStrokeText
           text={info.author}
           fontSize={50}
@@ -43,19 +43,16 @@ export function CreditTextsWidget({
 }: {
   creditInfos?: CreditInfos;
 }) {
-  const context = useDrawContext();
-  // Not scaled by the width ratio.
-  const gap = Math.round(context.width * 0.02) / 2;
   const getTypeWidgets = (group: CreditTypeInfos) =>
     group.creditInfos.map((info) => (
-      <CreditLine key={`${info.title}/${info.author}`} info={info} gap={gap} />
+      <CreditLine key={`${info.title}/${info.author}`} info={info} />
     ));
   return (
-    <div style={{ display: "flex", flexDirection: "column", width: "100%" }}>
+    <div class={styles.blocks}>
       {creditInfos.creditTypeInfosList.map((group) => (
-        <MyStandardWidgetPadding key={group.type} style={{ width: "100%", textAlign: "center" }}>
+        <MyStandardWidgetPadding key={group.type} class={styles.block}>
           <section aria-label={group.type}>
-            <h2 style={{ margin: 0, fontSize: "inherit" }}>
+            <h2 class={styles.heading}>
               <MyStrokeText
                 text={group.type}
                 fontSize={80}

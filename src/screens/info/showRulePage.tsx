@@ -1,11 +1,11 @@
-import { C } from "../../kit/c";
-import { ColorC, cssColor } from "../../kit/color";
+import { ColorC } from "../../kit/color";
 import { MyScrollbar } from "../../kit/myScrollbar";
 import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
 import { MyNav } from "../../shell/myNav";
 import { ShowInfoBlackAlphaBackScaffold } from "../../shell/showInfoBlackAlphaBackScaffold";
+import styles from "./showRulePage.module.css";
 
 /** Shade 500 of the pink swatch: the heading's outline. */
 const PINK_500 = 0xffe91e63;
@@ -25,14 +25,8 @@ export const ruleLines: readonly string[] = [
 /** One rule in its blue box, wrapping within it. */
 export function ShowRuleInnerTextOneCol({ text }: { text: string }) {
   return (
-    <MyStandardWidgetPadding style={{ width: "100%" }}>
-      <li
-        style={{
-          listStyle: "none",
-          background: cssColor(ColorC.blue, 0.5),
-          borderRadius: "20px",
-        }}
-      >
+    <MyStandardWidgetPadding class={styles.fullWidth}>
+      <li class={styles.line}>
         <MyStandardWidgetPadding>
           <MyStrokeText
             text={text}
@@ -49,20 +43,10 @@ export function ShowRuleInnerTextOneCol({ text }: { text: string }) {
 
 /** The rule box: a rounded white-edged box scrolling through the rules, its scrollbar shown. */
 export function ShowRuleInnerText() {
-  const context = useDrawContext();
   return (
-    <div
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        height: "100%",
-        borderRadius: "20px",
-        border: `${C.standardBorderSize.getV(context)}px solid ${cssColor(ColorC.white, 0.5)}`,
-        overflow: "hidden",
-      }}
-    >
+    <div class={styles.box}>
       <MyScrollbar>
-        <ul aria-label="ルール" style={{ margin: 0, padding: 0, width: "100%" }}>
+        <ul aria-label="ルール" class={styles.list}>
           {ruleLines.map((line) => (
             <ShowRuleInnerTextOneCol key={line} text={line} />
           ))}
@@ -78,18 +62,10 @@ export function ShowRulePage() {
   const moveTitlePage = () => MyNav.title(context);
   return (
     <ShowInfoBlackAlphaBackScaffold backFunc={moveTitlePage}>
-      <MyStandardWidgetPadding style={{ width: "100%", height: "100%" }}>
-        <div style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%" }}>
-          <div
-            style={{
-              flex: "1 1 0px",
-              minHeight: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
-            <h1 style={{ margin: 0, fontSize: "inherit" }}>
+      <MyStandardWidgetPadding class={styles.fill}>
+        <div class={styles.column}>
+          <div class={styles.headingShare}>
+            <h1 class={styles.heading}>
               <MyStrokeText
                 text="ルール説明"
                 fontSize={100}
@@ -98,7 +74,7 @@ export function ShowRulePage() {
               />
             </h1>
           </div>
-          <div style={{ flex: "8 1 0px", minHeight: 0 }}>
+          <div class={styles.boxShare}>
             <ShowRuleInnerText />
           </div>
         </div>

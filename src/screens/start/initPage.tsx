@@ -8,10 +8,12 @@ import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
 import { TestC } from "../../kit/testC";
-import { Global } from "../../shell/global";
+import { useGlobal } from "../../shell/globalContext";
 import { InitFuncs } from "../../shell/initFuncs";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
+import type { MyDB } from "../../store/myDB";
+import styles from "./initPage.module.css";
 
 /** "loading" while the steps run, "waiting" while another tab holds the store, "failed" once a
  * step has failed (the sequence then stops where it is). */
@@ -23,8 +25,13 @@ export class InitPageState {
     return TestC.initSetPushPage ? "/game" : "/title";
   }
 
-  async init(context: DrawContext, show: (status: LoadingStatus) => void): Promise<void> {
-    Global.db.waitingFunc = (waiting) => show(waiting ? "waiting" : "loading");
+  /** `db` is the settings store the loading steps open; it tells when another tab holds it. */
+  async init(
+    context: DrawContext,
+    db: Pick<MyDB, "waitingFunc">,
+    show: (status: LoadingStatus) => void,
+  ): Promise<void> {
+    db.waitingFunc = (waiting) => show(waiting ? "waiting" : "loading");
     try {
       await InitFuncs.init();
     } catch (error) {
@@ -49,12 +56,13 @@ function Line({ text, size, stroke }: { text: string; size: number; stroke: numb
 /** Route "/": black, the pulsing loading line, and on desktops the note that there is no sound. */
 export function InitPage() {
   const context = useDrawContext();
+  const { db } = useGlobal();
   const [state] = useState(() => new InitPageState());
   const [status, setStatus] = useState<LoadingStatus>("loading");
   // The context of the first frame is the one navigation is asked with; size changes later do
   // not matter to it.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void state.init(context, setStatus));
+    const frame = requestAnimationFrame(() => void state.init(context, db, setStatus));
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
@@ -62,17 +70,7 @@ export function InitPage() {
       body={
         <>
           <FullScreenContainer opacity={1} />
-          <div
-            role="status"
-            style={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              flexDirection: "column",
-              alignItems: "center",
-              justifyContent: "center",
-            }}
-          >
+          <div role="status" class={styles.lines}>
             {status === "failed" ? (
               <Line text="読み込みに失敗しました" size={80} stroke={ColorC.red} />
             ) : (

@@ -1,14 +1,12 @@
 import { MyClipRect } from "../../kit/myClipRect";
-import { MyStandardBoxShadow } from "../../kit/myStandardBoxShadow";
 import { MyScaffold } from "../../shell/myScaffold";
+import styles from "./mainScreenSpage.module.css";
 import { TitleBG } from "./titleBG";
 import { TitleClipCostumeImage } from "./titleClipCostumeImage";
 import { TitleText } from "./titleText";
 
 /** The living room picture is 1600 × 1200 (landscape). */
 const LIVING_ASPECT_RATIO = 1600 / 1200;
-
-const share = (flex: number) => ({ flex: `${flex} 1 0px`, minWidth: 0, minHeight: 0 });
 
 /**
  * Route "/mainS", the showcase: a still composition of the title's pieces over the living room,
@@ -18,34 +16,25 @@ export function MainScreenSpage() {
   return (
     <MyScaffold
       body={
-        <div style={{ position: "absolute", inset: 0 }}>
+        <div class={styles.layer}>
           <TitleBG />
-          <div style={{ position: "absolute", inset: 0 }}>
+          <div class={styles.layer}>
             <MyClipRect widthFactor={0.75} heightFactor={1} childAspectRatio={LIVING_ASPECT_RATIO}>
-              <img
-                src="assets/img/other/livingBG.jpg"
-                alt=""
-                style={{
-                  display: "block",
-                  width: "100%",
-                  height: "100%",
-                  boxShadow: MyStandardBoxShadow,
-                }}
-              />
+              <img src="assets/img/other/livingBG.jpg" alt="" class={styles.living} />
             </MyClipRect>
           </div>
-          <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-            <div style={{ ...share(3), display: "flex" }}>
-              <div style={{ ...share(4), display: "flex", justifyContent: "center" }}>
+          <div class={`${styles.layer} ${styles.column}`}>
+            <div class={`${styles.share} ${styles.titleBand}`}>
+              <div class={`${styles.share} ${styles.titleArea}`}>
                 <TitleText scale={0.9} />
               </div>
-              <div style={share(1)} />
+              <div class={`${styles.share} ${styles.rest1}`} />
             </div>
-            <div style={share(8)} />
+            <div class={`${styles.share} ${styles.rest8}`} />
           </div>
-          <div style={{ position: "absolute", inset: 0, display: "flex" }}>
-            <div style={share(11)} />
-            <div style={share(5)}>
+          <div class={`${styles.layer} ${styles.row}`}>
+            <div class={`${styles.share} ${styles.rest11}`} />
+            <div class={`${styles.share} ${styles.portraitArea}`}>
               <TitleClipCostumeImage />
             </div>
           </div>

@@ -24,8 +24,8 @@ describe("the title's card-mark grid", () => {
     const cells = drawGrid(width, height);
     expect(cells).toHaveLength(rows * 5);
     // Square cells of a fifth of the width.
-    expect(cells[0].style.width).toBe(`${width / 5}px`);
-    expect(cells[0].style.height).toBe(`${width / 5}px`);
+    expect(getComputedStyle(cells[0]).width).toBe(`${width / 5}px`);
+    expect(getComputedStyle(cells[0]).height).toBe(`${width / 5}px`);
   });
 
   it("cycles heart, spade, club, diamond on alternating yellow and white boxes", () => {
@@ -39,8 +39,8 @@ describe("the title's card-mark grid", () => {
       "assets/img/trumpMark/heart.png",
     ]);
     expect(mark(5)).toBe("assets/img/trumpMark/spade.png");
-    expect(cells[5].style.background).toBe("rgba(255, 255, 255, 1)");
-    expect(cells[4].style.background).toBe("rgba(255, 235, 59, 1)");
+    expect(getComputedStyle(cells[5]).background).toBe("rgba(255, 255, 255, 1)");
+    expect(getComputedStyle(cells[4]).background).toBe("rgba(255, 235, 59, 1)");
   });
 
   it("pops cell i in over i × 200 ms: cell 0 at once, cell 10 in 2000 ms", () => {

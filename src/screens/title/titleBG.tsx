@@ -3,6 +3,7 @@ import type { DrawContext } from "../../kit/drawContext";
 import { MyFadeScaleInAnimation } from "../../kit/myAnimations";
 import { useDrawContext } from "../../kit/stage";
 import { ImgC } from "../../poker/imgC";
+import styles from "./titleBG.module.css";
 
 const COLUMNS = 5;
 /** Each cell pops in this much later than the one before it, in ms. */
@@ -35,47 +36,17 @@ export function setOneImage(i: number) {
  */
 export function TitleBG() {
   const context = useDrawContext();
+  // The cell size comes from the same measured width as the row count, so the two always agree.
   const cellSize = context.width / COLUMNS;
   const count = yLeng(context) * COLUMNS;
   return (
-    <div
-      data-testid="title-bg"
-      style={{
-        position: "absolute",
-        inset: 0,
-        overflow: "hidden",
-        opacity: 0.7,
-        pointerEvents: "none",
-        display: "grid",
-        gridTemplateColumns: `repeat(${COLUMNS}, ${cellSize}px)`,
-        gridAutoRows: `${cellSize}px`,
-      }}
-    >
+    <div data-testid="title-bg" class={styles.grid} style={{ "--cell": `${cellSize}px` }}>
       {Array.from({ length: count }, (_, i) => {
         const cell = setOneImage(i);
         return (
           <MyFadeScaleInAnimation key={i} duration={cell.duration}>
-            <div
-              data-cell={i}
-              style={{
-                boxSizing: "border-box",
-                width: `${cellSize}px`,
-                height: `${cellSize}px`,
-                borderRadius: "20px",
-                border: `5px solid ${cssColor(ColorC.orange)}`,
-                background: cssColor(cell.fill),
-                display: "flex",
-                alignItems: "center",
-                justifyContent: "center",
-                padding: `${cellSize * 0.12}px`,
-              }}
-            >
-              <img
-                src={cell.src}
-                alt=""
-                draggable={false}
-                style={{ width: "100%", height: "100%", objectFit: "contain" }}
-              />
+            <div data-cell={i} class={styles.cell} style={{ "--fill": cssColor(cell.fill) }}>
+              <img src={cell.src} alt="" draggable={false} class={styles.mark} />
             </div>
           </MyFadeScaleInAnimation>
         );

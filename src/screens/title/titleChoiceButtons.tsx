@@ -6,12 +6,17 @@ import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../../kit/myS
 import { MyWidgetStageCont } from "../../kit/myWidgetStageCont";
 import { useDrawContext } from "../../kit/stage";
 import { GameInitSetter } from "../../match/gameInitSetter";
-import { Global } from "../../shell/global";
+import type { GameLifes } from "../../match/gameLifes";
 import { MyNav } from "../../shell/myNav";
+import type { IsClearGameBool } from "../../store/isClearGameBool";
+import styles from "./titleChoiceButtons.module.css";
 
 /** The title's five choices and where each leads. */
 export class TitleChoiceButtons {
-  constructor(readonly context: DrawContext) {}
+  constructor(
+    readonly context: DrawContext,
+    readonly gameLifes: GameLifes,
+  ) {}
 
   moveCreditPage = (): void => MyNav.credit(this.context);
   moveOptionPage = (): void => MyNav.option(this.context);
@@ -19,7 +24,7 @@ export class TitleChoiceButtons {
 
   /** A new match: both lives full and the costume back at its first stage, then the opening. */
   moveMainGamePage = (): void => {
-    GameInitSetter.init(Global.gameLifes);
+    GameInitSetter.init(this.gameLifes);
     MyNav.op(this.context);
   };
 
@@ -40,10 +45,17 @@ function setButton(onTap: () => void, text: string, isCanTouch = true) {
 
 /**
  * The choice panel: a framed checkerboard holding the five buttons in a scrolling column. The
- * free dress-up button is enabled only once the game has been cleared, read at every drawing.
+ * free dress-up button is enabled only once the game has been cleared, read at every drawing
+ * (and the panel is drawn again when the flag changes).
  */
-export function TitleChoiceButtonsPanel() {
-  const actions = new TitleChoiceButtons(useDrawContext());
+export function TitleChoiceButtonsPanel({
+  isClearGameBool,
+  gameLifes,
+}: {
+  isClearGameBool: IsClearGameBool;
+  gameLifes: GameLifes;
+}) {
+  const actions = new TitleChoiceButtons(useDrawContext(), gameLifes);
   return (
     <MyWidgetStageCont
       frameColor={withOpacity(ColorC.green, 0.7)}
@@ -51,16 +63,14 @@ export function TitleChoiceButtonsPanel() {
         new CheckTileBGpainter([withOpacity(ColorC.black, 0.4), withOpacity(ColorC.white, 0.4)], 80)
       }
     >
-      {/* The labels break only where their texts do: on the narrow desktop stage a label such as
-          "クレジット" is a few pixels wider than the room and would otherwise break mid-word. */}
-      <nav aria-label="メニュー" style={{ width: "100%", height: "100%", wordBreak: "keep-all" }}>
+      <nav aria-label="メニュー" class={styles.menu}>
         <MyScrollbar>
           {setButton(actions.moveCreditPage, "クレジット")}
           {setButton(actions.moveOptionPage, "オプション")}
           {setButton(
             actions.moveFreeCosPage,
             "自由に\n着せ替え",
-            Global.isClearGameBool.isCanTouchFreeCosPageButton(),
+            isClearGameBool.isCanTouchFreeCosPageButton(),
           )}
           {setButton(actions.moveMainGamePage, "ゲームを\nスタート")}
           {setButton(actions.moveRulePage, "ルール説明")}

@@ -6,10 +6,7 @@ import { type Argb, ColorC } from "../../kit/color";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
 import { clippedAspectRatio, MyClipRect } from "../../kit/myClipRect";
 import { CostumeImage, portraitAspectRatio } from "../costume/costumeImage";
-
-/** The red silhouette's offset to the lower right, and its opacity. */
-const SILHOUETTE_OFFSET = 20;
-const SILHOUETTE_OPACITY = 0.4;
+import styles from "./titleClipCostumeImage.module.css";
 
 /** The portrait of the default outfit; with `imageFillColor`, a flat silhouette in that colour. */
 export function getCostumeImage(imageFillColor?: Argb) {
@@ -57,21 +54,9 @@ export function TitleClipCostumeImage() {
   return (
     <MyFadeInAnimation duration={2500} style={{ width: "100%", height: "100%" }}>
       {clip(
-        <div
-          data-testid="title-portrait"
-          style={{ position: "relative", width: "100%", height: "100%" }}
-        >
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              opacity: SILHOUETTE_OPACITY,
-              transform: `translate(${SILHOUETTE_OFFSET}px, ${SILHOUETTE_OFFSET}px)`,
-            }}
-          >
-            {getCostumeImage(ColorC.red)}
-          </div>
-          <div style={{ position: "absolute", inset: 0 }}>{getCostumeImage()}</div>
+        <div data-testid="title-portrait" class={styles.portrait}>
+          <div class={styles.silhouette}>{getCostumeImage(ColorC.red)}</div>
+          <div class={styles.front}>{getCostumeImage()}</div>
         </div>,
       )}
     </MyFadeInAnimation>

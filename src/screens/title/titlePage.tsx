@@ -1,65 +1,102 @@
-import { useEffect, useReducer, useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { MyBool } from "../../kit/myBool";
-import { Global } from "../../shell/global";
+import type { GameLifes } from "../../match/gameLifes";
+import { useGlobal } from "../../shell/globalContext";
 import { MyScaffold } from "../../shell/myScaffold";
-import { SystemBack } from "../../shell/systemBack";
+import { useSystemBack } from "../../shell/systemBack";
+import type { IsClearGameBool } from "../../store/isClearGameBool";
 import { DebugClearSetScreen } from "../start/debugClearSetScreen";
 import { TitleBG } from "./titleBG";
 import { TitleChoiceButtonsPanel } from "./titleChoiceButtons";
 import { TitleClipCostumeImage } from "./titleClipCostumeImage";
+import styles from "./titlePage.module.css";
 import { TitleText } from "./titleText";
 
-const share = (flex: number) => ({ flex: `${flex} 1 0px`, minWidth: 0, minHeight: 0 });
+/** What the title's parts work on: the game-cleared flag and the life counters. */
+interface TitleGlobals {
+  isClearGameBool: IsClearGameBool;
+  gameLifes: GameLifes;
+}
 
 /** The title block over 2 of 11 shares of the height; under it the portrait and the choices. */
-export function TitleFrontWidgets({ debugFunc }: { debugFunc: () => void }) {
+export function TitleFrontWidgets({
+  debugFunc,
+  isClearGameBool,
+  gameLifes,
+}: TitleGlobals & { debugFunc: () => void }) {
   return (
-    <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-      <div style={{ ...share(2), display: "flex", justifyContent: "center" }}>
+    <div class={styles.front}>
+      <div class={`${styles.share} ${styles.titleArea}`}>
         <TitleText debugFunc={debugFunc} scale={1} />
       </div>
-      <div style={{ ...share(9), display: "flex" }}>
-        <div style={share(5)}>
+      <div class={`${styles.share} ${styles.lowerArea}`}>
+        <div class={`${styles.share} ${styles.portraitArea}`}>
           <TitleClipCostumeImage />
         </div>
-        <div style={share(4)}>
-          <TitleChoiceButtonsPanel />
+        <div class={`${styles.share} ${styles.choicesArea}`}>
+          <TitleChoiceButtonsPanel isClearGameBool={isClearGameBool} gameLifes={gameLifes} />
         </div>
       </div>
     </div>
   );
+}
+
+/** The developer screen while `isShowDebugScreen` is true; it alone redraws when that changes. */
+function TitleDebugScreen({
+  isShowDebugScreen,
+  closeFunc,
+  gameClear,
+}: {
+  isShowDebugScreen: MyBool;
+  closeFunc: (isShow: boolean) => void;
+  gameClear: () => Promise<void>;
+}) {
+  return isShowDebugScreen.value ? (
+    <DebugClearSetScreen closeFunc={closeFunc} gameClear={gameClear} />
+  ) : null;
 }
 
 /** The title's layers: the card marks, the foreground and, on request, the developer screen. */
-export function TitleWidgets() {
+export function TitleWidgets({ isClearGameBool, gameLifes }: TitleGlobals) {
   const [isShowDebugScreen] = useState(() => new MyBool(false));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const setDebugFrontScreen = (flag = true) => {
     isShowDebugScreen.value = flag;
-    redraw(0);
   };
   return (
-    <div style={{ position: "absolute", inset: 0 }}>
+    <div class={styles.layers}>
       <TitleBG />
-      <TitleFrontWidgets debugFunc={() => setDebugFrontScreen()} />
-      {isShowDebugScreen.value ? <DebugClearSetScreen closeFunc={setDebugFrontScreen} /> : null}
+      <TitleFrontWidgets
+        debugFunc={() => setDebugFrontScreen()}
+        isClearGameBool={isClearGameBool}
+        gameLifes={gameLifes}
+      />
+      <TitleDebugScreen
+        isShowDebugScreen={isShowDebugScreen}
+        closeFunc={setDebugFrontScreen}
+        gameClear={() => isClearGameBool.gameClear()}
+      />
     </div>
   );
-}
-
-/** Stops the music and leaves the game: the title's back action. */
-function exitGame(): void {
-  Global.audios.bgmPlayer.stopBGM();
-  SystemBack.exitApp();
 }
 
 /**
  * Route "/title". Arriving asks for the game music without waiting; the player ignores the
- * request while the music already plays.
+ * request while the music already plays. The back action stops the music and leaves the game.
  */
 export function TitlePage() {
+  const { audios, isClearGameBool, gameLifes } = useGlobal();
+  const systemBack = useSystemBack();
   useEffect(() => {
-    void Global.audios.bgmPlayer.gameBGM();
+    void audios.bgmPlayer.gameBGM();
   }, []);
-  return <MyScaffold backFunc={exitGame} body={<TitleWidgets />} />;
+  const exitGame = () => {
+    audios.bgmPlayer.stopBGM();
+    systemBack.exitApp();
+  };
+  return (
+    <MyScaffold
+      backFunc={exitGame}
+      body={<TitleWidgets isClearGameBool={isClearGameBool} gameLifes={gameLifes} />}
+    />
+  );
 }

@@ -8,6 +8,7 @@ import { MyWidgetStageCont } from "../../kit/myWidgetStageCont";
 import { useDrawContext } from "../../kit/stage";
 import { TestC } from "../../kit/testC";
 import { type BoxSize, useBoxSize } from "../../kit/useBoxSize";
+import styles from "./titleText.module.css";
 
 /** The game's name, as the title writes it in four pieces. */
 const titleWords = ["ミナミ", "と", "ドロー", "ポーカー"] as const;
@@ -16,9 +17,6 @@ const versionLabel = "Ver.1.0.0";
 
 /** Taps on the first piece that open the developer screen, when its switch is on. */
 const DEBUG_TAPS = 10;
-/** The empty margin above or below a piece, and the shadow row's offset. */
-const MARGIN = 50;
-const SHADOW_OFFSET = 20;
 
 interface TitlePiece {
   size: number;
@@ -78,10 +76,7 @@ function setText({
   onFirstTap?: () => void;
 }) {
   return (
-    <div
-      aria-hidden={isShadow ? "true" : undefined}
-      style={{ display: "flex", alignItems: "center", justifyContent: "center" }}
-    >
+    <div aria-hidden={isShadow ? "true" : undefined} class={styles.row}>
       {pieces.map((piece, index) => (
         <MyFadeScaleInAnimation
           key={titleWords[index]}
@@ -93,9 +88,7 @@ function setText({
             <div
               data-title-piece={isShadow ? undefined : index + 1}
               onClick={index === 0 ? onFirstTap : undefined}
-              style={{
-                [piece.margin === "below" ? "paddingBottom" : "paddingTop"]: `${MARGIN}px`,
-              }}
+              class={piece.margin === "below" ? styles.marginBelow : styles.marginAbove}
             >
               <MyStrokeText
                 text={titleWords[index]}
@@ -129,36 +122,17 @@ export function TitleText({ debugFunc, scale }: { debugFunc?: () => void; scale:
       width={context.width * 0.9}
       painter={new GoldenPainter(18, 0.4, 0.8)}
     >
-      <h1
-        ref={roomRef}
-        aria-label={titleWords.join("")}
-        style={{ position: "absolute", inset: 0, margin: 0, fontSize: "inherit" }}
-      >
-        <div
-          ref={rowsRef}
-          style={{
-            position: "absolute",
-            left: "50%",
-            top: "50%",
-            width: "max-content",
-            transform: `translate(-50%, -50%) scale(${fitScale(room, rows)})`,
-          }}
-        >
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              transform: `translate(${SHADOW_OFFSET}px, ${SHADOW_OFFSET}px)`,
-            }}
-          >
+      <h1 ref={roomRef} aria-label={titleWords.join("")} class={styles.room}>
+        <div ref={rowsRef} class={styles.rows} style={{ "--fit": String(fitScale(room, rows)) }}>
+          <div class={styles.shadowRow}>
             {setText({ isShadow: true, scale, onFirstTap: tapOf(counters[0]) })}
           </div>
-          <div style={{ position: "relative" }}>
+          <div class={styles.frontRow}>
             {setText({ isShadow: false, scale, onFirstTap: tapOf(counters[1]) })}
           </div>
         </div>
       </h1>
-      <div style={{ position: "absolute", top: 0, right: 0 }}>
+      <div class={styles.version}>
         <MyStandardWidgetPadding>
           <MyStrokeText
             text={versionLabel}
