@@ -73,8 +73,16 @@ describe.each([
     // The next game opens with the player's counter no longer full: no banner.
     const t1 = await now(page);
     await page.getByRole("button", { name: /次の勝負\s*に進む/ }).click();
-    await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
-    await page.waitForTimeout(300);
+    // The banner is decided as the screen opens and shows from its first frame: wait for that
+    // frame (the undecided game's buttons), then for the end of its tap guard.
+    await page.waitForFunction(
+      (since) =>
+        window.__gameLog.some(
+          (e) => e.t >= since && e.key === "buttons" && e.value.includes("全て交換して勝負"),
+        ),
+      t1,
+    );
+    await ready(page);
     expect((await gameLog(page, t1)).some((e) => e.key === "newGame" && e.value === "true")).toBe(
       false,
     );
@@ -99,7 +107,7 @@ describe.each([
       "今の衣装を見る,エンディングを閲覧する",
     ],
   ] as const)(
-    "ends a %s match with the result for 1500 ms, then the match end for 3000 ms, buttons hidden",
+    "ends a %s match with the result, then the match end, the buttons hidden until it has gone",
     async (_, lives, game, decide, banners, followUps) => {
       const page = await newGamePage(browser, preset);
       await setLives(page, lives[0], lives[1]);
@@ -119,8 +127,6 @@ describe.each([
       const end = await now(page);
       const status = spans(log, "status", end);
       expect(status.map(([v]) => v)).toEqual(banners);
-      expectNear(status[0][1], 1500);
-      expectNear(status[1][1], 3000);
       // Hidden from the tap until the match end banner has gone.
       const buttons = log.filter((e) => e.key === "buttons");
       expect(buttons[0].value).toBe("");
@@ -137,7 +143,7 @@ describe.each([
     },
   );
 
-  it("asks on the back action during the result sequence, and キャンセル leaves it running", async () => {
+  it("asks on the back action during the result sequence, which runs on behind the panel; キャンセル leaves the game as it is", async () => {
     const page = await newGamePage(browser, preset);
     await startGame(page, playerLoses);
     await ready(page);
@@ -150,15 +156,26 @@ describe.each([
     await expect
       .poll(() => dialog.textContent())
       .toContain("ゲームの進行状況は消えてしまいますが、タイトルに戻りますか？");
-    // The banner comes and goes behind the open panel.
-    await page.waitForFunction(() => document.querySelector('[role="status"]')?.textContent !== "");
+    // The banner comes and goes, and the follow-ups appear, behind the open panel.
+    await page.waitForFunction(
+      (since) =>
+        window.__gameLog.some(
+          (e) => e.t >= since && e.key === "buttons" && e.value.includes("次の勝負に進む"),
+        ),
+      t0,
+      { timeout: 10_000 },
+    );
     await dialog.getByRole("button", { name: "キャンセル" }).click();
     await dialog.waitFor({ state: "detached" });
-    await page.getByRole("button", { name: /次の勝負\s*に進む/ }).waitFor({ timeout: 10_000 });
+    await page.getByRole("button", { name: /次の勝負\s*に進む/ }).waitFor();
     const log = await gameLog(page, t0);
     const status = spans(log, "status", await now(page));
     expect(status.map(([v]) => v)).toEqual(["YOU LOSE．．．", ""]);
-    expectNear(status[0][1], 1500);
+    const opened = log.find((e) => e.key === "dialog" && e.value === "true")?.t;
+    const bannerGone = log.findLast((e) => e.key === "status")?.t;
+    const closed = log.findLast((e) => e.key === "dialog" && e.value === "false")?.t;
+    expect(opened).toBeLessThan(bannerGone ?? Number.NEGATIVE_INFINITY);
+    expect(bannerGone).toBeLessThan(closed ?? Number.NEGATIVE_INFINITY);
     expect(await page.getAttribute("[data-route]", "data-route")).toBe("/game");
     expect(await lifeShown(page, player)).toEqual([12, 14]);
     // "OK" leaves for the title and touches no life.

@@ -5,6 +5,7 @@ import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, it } from "vitest";
 import { openGame, type ScriptedGame, scriptRandom, setLives, startGame } from "./gameHelpers";
 import { desktop, launchBrowser, phone } from "./harness";
+import { entered, settled } from "./pageStates";
 
 const dir = "test-results/game-screens";
 
@@ -37,9 +38,6 @@ async function newPage(preset: BrowserContextOptions): Promise<Page> {
   return page;
 }
 
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-
 describe.each([
   ["phone", phone],
   ["desktop", desktop],
@@ -50,8 +48,8 @@ describe.each([
   it("from the deal through a won game and its costume scene", async () => {
     const page = await newPage(preset);
     await startGame(page, winning);
-    await page.getByText("NEW GAME").first().waitFor();
-    await page.waitForTimeout(900);
+    // The banner stays only a little longer than its entrance: shoot it as soon as it is in.
+    await entered(page.getByText("NEW GAME").first());
     await shot(page, "01-new-game");
     await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
     await page.waitForFunction(() => !document.body.textContent?.includes("NEW GAME"));
@@ -65,14 +63,15 @@ describe.each([
     await shot(page, "03-held");
     await page.getByRole("button", { name: /^交換して\s*勝負$/ }).click();
     await page.locator('[role="status"]:has-text("YOU WIN")').waitFor();
-    await page.waitForTimeout(950);
+    await settled(page);
     await shot(page, "04-result-win");
     const scene = page.locator('[role="dialog"][aria-label="ミナミの衣装"]');
     await scene.waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, "05-costume-message");
     await page.getByRole("button", { name: "メッセージを送る" }).click();
-    await page.waitForTimeout(300);
+    await page.getByRole("button", { name: "メッセージを送る" }).waitFor({ state: "detached" });
+    await settled(page);
     await shot(page, "06-costume-portrait");
     await scene.click();
     await page.getByRole("button", { name: /次の勝負\s*に進む/ }).waitFor();
@@ -96,17 +95,17 @@ describe.each([
     await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
     await page.getByRole("button", { name: /全て\s*交換して\s*勝負/ }).click();
     await page.locator('[role="status"]:has-text("YOU LOSE")').waitFor();
-    await page.waitForTimeout(950);
+    await settled(page);
     await shot(page, "09-result-lose");
     await page.locator('[role="status"]:has-text("完全敗北")').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "10-match-lost");
     await page.getByRole("button", { name: /再戦を\s*挑む/ }).waitFor({ timeout: 10_000 });
     await settled(page);
     await shot(page, "11-decided-player-out");
     await page.keyboard.press("Escape");
     await page.getByRole("dialog", { name: "タイトルに戻る" }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await shot(page, "12-back-question");
     await page.getByRole("button", { name: "キャンセル" }).click();
 
@@ -115,7 +114,7 @@ describe.each([
     await page.waitForFunction(() => !document.querySelector('[data-testid="tap-guard"]'));
     await page.getByRole("button", { name: /現在の\s*手札で\s*勝負/ }).click();
     await page.locator('[role="status"]:has-text("完全勝利")').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, "13-match-won");
     await page.locator('[role="dialog"][aria-label="ミナミの衣装"]').waitFor({ timeout: 10_000 });
     await page.getByRole("button", { name: "メッセージを送る" }).click();
