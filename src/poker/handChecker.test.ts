@@ -8,61 +8,44 @@ const classify = (codes: string) =>
 
 describe("hand classification", () => {
   it.each([
-    ["10s Jh Qc Kd As", "straight", 5],
-    ["10h Jh Qh Kh Ah", "royalFlush", 10],
-    ["Ah Kh Qh Jh 10h", "royalFlush", 10],
-    ["9c 10c Jc Qc Kc", "straightFlush", 9],
-    ["2d 3d 4d 5d 6d", "straightFlush", 9],
-    ["As 2h 3c 4d 5s", "noPair", 1],
-    ["As 2s 3s 4s 5s", "flush", 6],
-    ["Ks Kh Kc 4d 4s", "fullHouse", 7],
-    ["4d Ks 4s Kh Kc", "fullHouse", 7],
-    ["Ks Kh Kc 4d 9s", "threeOfKind", 4],
-    ["Qs Qh 7c 7d 2s", "twoPair", 3],
-    ["Qs Qh 7c 5d 2s", "onePair", 2],
-    ["8s 8h 8c 8d 3s", "fourOfKind", 8],
-    ["2s 7h 9c Jd Ks", "noPair", 1],
-    ["2h 7h 9h Jh Kh", "flush", 6],
-    ["3s 4h 5c 6d 7s", "straight", 5],
-    ["Qs Ks As 2h 3h", "noPair", 1],
-    ["5s 6h 6c 7d 8s", "onePair", 2],
-  ])("%s is %s (level %i)", (codes, key, level) => {
+    ["10s Jh Qc Kd As", "straight", 5, "ストレート"],
+    ["10h Jh Qh Kh Ah", "royalFlush", 10, "ロイヤルストレートフラッシュ"],
+    ["Ah Kh Qh Jh 10h", "royalFlush", 10, "ロイヤルストレートフラッシュ"],
+    ["9c 10c Jc Qc Kc", "straightFlush", 9, "ストレートフラッシュ"],
+    ["2d 3d 4d 5d 6d", "straightFlush", 9, "ストレートフラッシュ"],
+    ["As 2h 3c 4d 5s", "noPair", 1, "ノーペア"],
+    ["As 2s 3s 4s 5s", "flush", 6, "フラッシュ"],
+    ["Ks Kh Kc 4d 4s", "fullHouse", 7, "フルハウス"],
+    ["4d Ks 4s Kh Kc", "fullHouse", 7, "フルハウス"],
+    ["Ks Kh Kc 4d 9s", "threeOfKind", 4, "スリーカード"],
+    ["Qs Qh 7c 7d 2s", "twoPair", 3, "ツーペア"],
+    ["Qs Qh 7c 5d 2s", "onePair", 2, "ワンペア"],
+    ["8s 8h 8c 8d 3s", "fourOfKind", 8, "フォーカード"],
+    ["2s 7h 9c Jd Ks", "noPair", 1, "ノーペア"],
+    ["2h 7h 9h Jh Kh", "flush", 6, "フラッシュ"],
+    ["3s 4h 5c 6d 7s", "straight", 5, "ストレート"],
+    ["Qs Ks As 2h 3h", "noPair", 1, "ノーペア"],
+    ["5s 6h 6c 7d 8s", "onePair", 2, "ワンペア"],
+  ])("%s is %s (level %i), shown as %s", (codes, key, level, displayName) => {
     const now = classify(codes);
     expect(now.handNameInfo.key).toBe(key);
+    expect(now.handNameInfo.displayName).toBe(displayName);
     expect(now.level).toBe(level);
+    // The level is the category's place in the table.
+    expect(HandNameC.list[level - 1].key).toBe(key);
   });
 
-  it("lists the ten categories with their keys, display names and test results in level order", () => {
+  it("checks each category of the table once, in level order", () => {
     const checker =
       pokerHandsWith("8s 8h 8c 8d 3s").participantHandInfos.playerHandInfos.handChecker;
-    expect(checker.handList.map((c) => [c.handNameInfo.key, c.handNameInfo.displayName])).toEqual([
-      ["noPair", "ノーペア"],
-      ["onePair", "ワンペア"],
-      ["twoPair", "ツーペア"],
-      ["threeOfKind", "スリーカード"],
-      ["straight", "ストレート"],
-      ["flush", "フラッシュ"],
-      ["fullHouse", "フルハウス"],
-      ["fourOfKind", "フォーカード"],
-      ["straightFlush", "ストレートフラッシュ"],
-      ["royalFlush", "ロイヤルストレートフラッシュ"],
-    ]);
-    expect(HandNameC.list.map((c) => c.key)).toEqual(
-      checker.handList.map((c) => c.handNameInfo.key),
-    );
+    const names = (list: { key: string; displayName: string }[]) =>
+      list.map((c) => [c.key, c.displayName]);
+    expect(names(checker.handList.map((c) => c.handNameInfo))).toEqual(names(HandNameC.list));
+    expect(new Set(checker.handList.map((c) => c.handNameInfo.key)).size).toBe(10);
     // Group tests count groups of exactly that size: four of a kind is neither a pair nor three.
-    expect(checker.handList.map((c) => c.handCheck.value)).toEqual([
-      true,
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-      true,
-      false,
-      false,
-    ]);
+    expect(
+      checker.handList.filter((c) => c.handCheck.value).map((c) => c.handNameInfo.key),
+    ).toEqual(["noPair", "fourOfKind"]);
   });
 
   it("follows the hand's current cards on every request", () => {

@@ -7,22 +7,24 @@ const groupsOf = (codes: string) =>
   handOf(codes).sameCardInfos.sameCardList.map((g) => [g.powerNumber, g.sameCount]);
 
 describe("card power", () => {
+  /** Card numbers from the weakest up: the two to the king, then the ace (1). */
+  const weakestFirst = [2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 1];
+
   it("ranks the two lowest and the ace highest, with no low ace", () => {
-    expect(CardsInfo.powerSortNumbers).toEqual({
-      "2": 1,
-      "3": 2,
-      "4": 3,
-      "5": 4,
-      "6": 5,
-      "7": 6,
-      "8": 7,
-      "9": 8,
-      "10": 9,
-      "11": 10,
-      "12": 11,
-      "13": 12,
-      "1": 13,
-    });
+    const table = CardsInfo.powerSortNumbers;
+    expect(new Set(Object.keys(table))).toEqual(new Set(weakestFirst.map(String)));
+    const powers = weakestFirst.map((n) => table[String(n)]);
+    // One step up per card, from 1 for the two to 13 for the ace.
+    expect(powers[0]).toBe(1);
+    for (let i = 1; i < powers.length; i++) expect(powers[i] - powers[i - 1]).toBe(1);
+  });
+
+  it("gives every card of the deck the power of its number", () => {
+    const cards = pokerHandsWith("2s 3h 4c 5d Ah").cardInfosAll.allCardInfoList;
+    expect(cards).toHaveLength(52);
+    for (const card of cards) {
+      expect(card.power, codesOf([card])).toBe(CardsInfo.powerSortNumbers[String(card.number)]);
+    }
   });
 });
 
