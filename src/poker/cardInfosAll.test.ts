@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { codesOf, pokerHandsWith } from "../../testing/handFixture";
 import { CardInfoImgNameAndNumber } from "./cardInfoImgNameAndNumber";
@@ -76,12 +77,21 @@ describe("card images", () => {
     expect(srcs.slice(5)).toEqual(Array(5).fill(ImgC.trumpBackImgSrc));
   });
 
-  it("maps the suit marks in heart, spade, club, diamond order", () => {
-    expect([...ImgC.trumpMarkImgSrcMap]).toEqual([
-      ["heart", "assets/img/trumpMark/heart.png"],
-      ["spade", "assets/img/trumpMark/spade.png"],
-      ["club", "assets/img/trumpMark/club.png"],
-      ["diamond", "assets/img/trumpMark/diamond.png"],
-    ]);
+  it("maps each suit to its own mark picture, in the title's order heart, spade, club, diamond", () => {
+    const marks = ImgC.trumpMarkImgSrcMap;
+    expect([...marks.keys()]).toEqual(["heart", "spade", "club", "diamond"]);
+    for (const [suit, src] of marks) {
+      expect(src.split("/").at(-1), suit).toBe(`${suit}.png`);
+      const file = readFileSync(new URL(`../../public/${src}`, import.meta.url));
+      expect(file.subarray(1, 4).toString("latin1"), src).toBe("PNG");
+    }
+  });
+
+  it("draws every card face and the back from a picture that exists", () => {
+    const srcs = [ImgC.trumpBackImgSrc, ...deck().allCardInfoList.map((c) => c.frontImageSrc)];
+    for (const src of srcs) {
+      const file = readFileSync(new URL(`../../public/${src}`, import.meta.url));
+      expect(file.subarray(1, 4).toString("latin1"), src).toBe("PNG");
+    }
   });
 });
