@@ -2,6 +2,7 @@ import { acquireOwnerLock } from "./ownerLock";
 import type { ConnectOptions, SqlConnection } from "./sqlConnection";
 import { syncConnection } from "./syncConnection";
 import { WorkerConnection, WorkerSqlError } from "./workerConnection";
+import { OPEN_DEADLINE_MS, withDeadline } from "./workerDeadlines";
 
 /**
  * After the previous owner's tab closes, its worker may hold the pool's files a moment longer
@@ -9,6 +10,10 @@ import { WorkerConnection, WorkerSqlError } from "./workerConnection";
  */
 const BUSY_RETRY_MS = 5000;
 const BUSY_PAUSE_MS = 100;
+
+/** kvvfs keeps the database in localStorage under this prefix. */
+const KVVFS_PREFIX = "kvvfs-local-";
+const KVVFS_KEPT = 3;
 
 function opfsMissing(): boolean {
   return typeof Worker === "undefined" || typeof navigator.storage?.getDirectory !== "function";
@@ -30,16 +35,42 @@ async function openInWorker(connection: WorkerConnection, path: string): Promise
   }
 }
 
+/**
+ * Copies the kvvfs database's entries into one localStorage entry of their own and lets go of
+ * all but the newest `KVVFS_KEPT` such copies. Yields the copy's name and the entries' keys.
+ */
+function keepLocalStorageDb(path: string, reason: string): [keptAs: string, keys: string[]] {
+  const entries: Record<string, string> = {};
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i);
+    if (key?.startsWith(KVVFS_PREFIX)) entries[key] = localStorage.getItem(key) ?? "";
+  }
+  const prefix = `${path}.kept-`;
+  const name = prefix + new Date().toISOString();
+  localStorage.setItem(name, JSON.stringify({ reason, entries }));
+  const kept = Object.keys(localStorage)
+    .filter((key) => key.startsWith(prefix))
+    .sort();
+  for (const old of kept.slice(0, -KVVFS_KEPT)) localStorage.removeItem(old);
+  return [name, Object.keys(entries)];
+}
+
 /** SQLite on localStorage (kvvfs), in this thread: same schema, smaller and slower. */
-async function openOnLocalStorage(): Promise<SqlConnection> {
+async function openOnLocalStorage(path: string): Promise<SqlConnection> {
   const { default: sqlite3InitModule } = await import("@sqlite.org/sqlite-wasm");
   const sqlite3 = await sqlite3InitModule();
-  return syncConnection(new sqlite3.oo1.JsStorageDb("local"));
+  return syncConnection(new sqlite3.oo1.JsStorageDb("local"), async (db, reason) => {
+    const [keptAs, keys] = keepLocalStorageDb(path, reason);
+    db.close();
+    for (const key of keys) localStorage.removeItem(key);
+    return [keptAs, new sqlite3.oo1.JsStorageDb("local")];
+  });
 }
 
 /**
  * The browser's SQLite: a worker on the OPFS SAH pool, or kvvfs where this browser has no
- * OPFS. Fails when neither can be opened. Waits (and says so) while another tab owns it.
+ * OPFS. Fails when neither can be opened, or when SQLite does not load in time. Waits (and
+ * says so) while another tab owns it; that wait has no deadline.
  */
 export async function connectBrowserSqlite(
   path: string,
@@ -50,14 +81,16 @@ export async function connectBrowserSqlite(
   await acquireOwnerLock(`sqlite:${path}`, options.onWaiting);
   // Keep the settings out of the browser's eviction under storage pressure; a refusal is fine.
   navigator.storage?.persist?.().catch(() => undefined);
-  if (!worker) return openOnLocalStorage();
+  const onLocalStorage = () =>
+    withDeadline(openOnLocalStorage(path), OPEN_DEADLINE_MS, "SQLite on localStorage did not load");
+  if (!worker) return onLocalStorage();
   const deadline = Date.now() + BUSY_RETRY_MS;
   for (let attempt = worker; ; attempt = startWorker()) {
     try {
       return await openInWorker(attempt, path);
     } catch (error) {
       if (!(error instanceof WorkerSqlError)) throw error;
-      if (error.failure === "unavailable") return openOnLocalStorage();
+      if (error.failure === "unavailable") return onLocalStorage();
       if (error.failure !== "busy" || Date.now() >= deadline) throw error;
       await new Promise((resolve) => setTimeout(resolve, BUSY_PAUSE_MS));
     }

@@ -3,6 +3,14 @@ import type { SqlConnector } from "./sqlConnection";
 
 const SCHEMA_VERSION = 1;
 
+/** Settings that went back to their defaults in this run, and why; see `takeResetNotice`. */
+export interface StoreReset {
+  /** Names the unreadable database files were kept under; a new store was made for them. */
+  readonly keptAs: readonly string[];
+  /** Keys whose stored value could not be read and was put back to its default. */
+  readonly keys: readonly string[];
+}
+
 /** Opens (or on first run creates) the settings database; the base of the store's classes. */
 export class InitDB {
   /** The open database; absent until `init` has run. */
@@ -13,6 +21,8 @@ export class InitDB {
    */
   waitingFunc: ((waiting: boolean) => void) | undefined;
   private opening: Promise<void> | undefined;
+  private readonly resetKeys: string[] = [];
+  private noticeTaken = false;
 
   /**
    * @param dbName the database file name ("myDB.db")
@@ -37,6 +47,7 @@ export class InitDB {
     this.database = await openDatabase(path, {
       version: SCHEMA_VERSION,
       onCreate: (db) => this.initTables(db),
+      onCheck: (db) => this.checkTables(db),
       onWaiting: (waiting) => this.waitingFunc?.(waiting),
       connect: this.connect,
     });
@@ -50,5 +61,25 @@ export class InitDB {
   /** The creation hook; the base creates nothing. */
   async initTables(_db: Database): Promise<boolean> {
     return true;
+  }
+
+  /** Checks the tables of a file that exists; the base expects none in particular. */
+  async checkTables(_db: Database): Promise<void> {}
+
+  /**
+   * What went back to its defaults in this run, once: the first call after a reset yields it,
+   * every later call `undefined` (so the player is told once per run). Meaningful after the
+   * start-up reads; `undefined` when nothing was reset.
+   */
+  takeResetNotice(): StoreReset | undefined {
+    const keptAs = this.database?.keptAside ?? [];
+    if (this.noticeTaken || (keptAs.length === 0 && this.resetKeys.length === 0)) return undefined;
+    this.noticeTaken = true;
+    return { keptAs: [...keptAs], keys: [...this.resetKeys] };
+  }
+
+  /** Notes that the value of `key` could not be read and went back to its default. */
+  protected noteReset(key: string): void {
+    if (!this.resetKeys.includes(key)) this.resetKeys.push(key);
   }
 }

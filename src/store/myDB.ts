@@ -22,6 +22,10 @@ export class MyDB extends MyDBinit {
     }
   }
 
+  override defaultValue(key: string): string | undefined {
+    return GameDataC.list.find(([name]) => name === key)?.[1];
+  }
+
   get isClear(): MyDBboolSetter {
     return new MyDBboolSetter("isClear", this);
   }

@@ -6,10 +6,20 @@ import type {
   SqlRow,
   SqlValue,
 } from "./sqlConnection";
+import { DamagedDatabaseError, isDamage } from "./storeFailures";
 
 /** An open database as the settings store sees it. */
 export class Database {
-  constructor(private readonly connection: SqlConnection) {}
+  constructor(
+    private readonly connection: SqlConnection,
+    /** Names under which unreadable files were kept while this database was opened. */
+    readonly keptAside: readonly string[],
+  ) {}
+
+  /** False while storage is full: the database is a copy in memory; see `SqlConnection`. */
+  get stored(): boolean {
+    return this.connection.stored;
+  }
 
   /** Runs a statement that returns no rows (DDL, INSERT, UPDATE). */
   async execute(sql: string, bind: readonly SqlValue[] = []): Promise<void> {
@@ -25,8 +35,13 @@ export class Database {
 export interface OpenDatabaseOptions extends ConnectOptions {
   /** Schema version written to `PRAGMA user_version` when the file is created. */
   version: number;
-  /** Creates the schema; runs only for a file whose `user_version` is 0. */
+  /** Creates the schema; runs only for a file whose `user_version` is 0 and that holds nothing. */
   onCreate: (db: Database, version: number) => Promise<unknown>;
+  /**
+   * Checks a file that exists before it is used; fails with `DamagedDatabaseError` when the
+   * file is a database but not one that can serve.
+   */
+  onCheck?: (db: Database) => Promise<void>;
   /** The engine; the browser's (worker on OPFS, else localStorage) unless given. */
   connect?: SqlConnector;
 }
@@ -36,31 +51,79 @@ export function getDatabasesPath(): string {
   return "/";
 }
 
+/** What the opening found, read in one statement. */
+const SURVEY =
+  "SELECT (SELECT user_version FROM pragma_user_version) AS version," +
+  " (SELECT count(*) FROM sqlite_schema) AS objects," +
+  " (SELECT group_concat(quick_check, '; ') FROM pragma_quick_check) AS verdict";
+
+async function survey(connection: SqlConnection) {
+  const [row] = await connection.execute(SURVEY);
+  return { version: Number(row?.version), objects: Number(row?.objects), verdict: row?.verdict };
+}
+
 /**
- * Opens the file and, when it is new (`user_version` 0), runs `onCreate` and sets the version,
- * all in one transaction: a first run cut short leaves an empty file that the next run creates
- * afresh, never a half-made schema. An existing file is used unchanged.
+ * Makes the schema of a new file (`user_version` 0 and nothing in it) in one transaction: a
+ * first run cut short leaves an empty file that the next run creates afresh, never a half-made
+ * schema. A file with tables but no version was not made here, and is damaged.
  */
-export async function openDatabase(path: string, options: OpenDatabaseOptions): Promise<Database> {
-  const { version, onCreate, connect = connectBrowserSqlite } = options;
-  if (!Number.isInteger(version) || version < 1) {
-    throw new RangeError(`schema version must be a whole number from 1, got ${version}`);
-  }
-  const connection = await connect(path, { onWaiting: options.onWaiting });
-  const db = new Database(connection);
+async function create(
+  connection: SqlConnection,
+  db: Database,
+  options: OpenDatabaseOptions,
+): Promise<void> {
   await connection.execute("BEGIN IMMEDIATE");
   try {
-    const [row] = await connection.execute("PRAGMA user_version");
-    if (row?.user_version === 0) {
-      await onCreate(db, version);
+    const { version, objects } = await survey(connection);
+    if (version === 0) {
+      if (objects > 0) throw new DamagedDatabaseError("the file has tables but no version");
+      await options.onCreate(db, options.version);
       // PRAGMA takes no bound parameters; `version` is a checked integer of our own.
-      await connection.execute(`PRAGMA user_version = ${version}`);
+      await connection.execute(`PRAGMA user_version = ${options.version}`);
     }
     await connection.execute("COMMIT");
   } catch (error) {
     // SQLite may already have rolled back on its own; the first error is the one to report.
     await connection.execute("ROLLBACK").catch(() => undefined);
     throw error;
+  }
+}
+
+/** Makes a new file, or checks an existing one; fails as `isDamage` when it cannot serve. */
+async function prepare(
+  connection: SqlConnection,
+  db: Database,
+  options: OpenDatabaseOptions,
+): Promise<void> {
+  const { version, verdict } = await survey(connection);
+  if (version === 0) return create(connection, db, options);
+  if (verdict !== "ok") throw new DamagedDatabaseError(`the file is damaged: ${verdict}`);
+  await options.onCheck?.(db);
+}
+
+/**
+ * Opens the file and makes it when it is new; an existing file is used unchanged. A file that
+ * cannot serve (no database, damaged, foreign tables, a version without tables) would fail
+ * every start alike: it is set aside, kept, and a new file made in its place.
+ */
+export async function openDatabase(path: string, options: OpenDatabaseOptions): Promise<Database> {
+  const { version, connect = connectBrowserSqlite } = options;
+  if (!Number.isInteger(version) || version < 1) {
+    throw new RangeError(`schema version must be a whole number from 1, got ${version}`);
+  }
+  const connection = await connect(path, { onWaiting: options.onWaiting });
+  const keptAside = [...connection.keptAside];
+  const db = new Database(connection, keptAside);
+  try {
+    await prepare(connection, db, options);
+  } catch (error) {
+    if (!isDamage(error)) throw error;
+    const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    const keptAs = await connection.setAside(reason);
+    console.warn(`${path} could not be read (${reason}); kept as ${keptAs}, a new one made`);
+    keptAside.push(keptAs);
+    // A new, empty file: whatever fails now is no fault of the old one.
+    await create(connection, db, options);
   }
   return db;
 }

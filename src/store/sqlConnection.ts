@@ -10,6 +10,19 @@ export type SqlRow = Readonly<Record<string, SqlValue>>;
  */
 export interface SqlConnection {
   execute(sql: string, bind?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /**
+   * Closes the file and keeps it (with its log) under a new name beside it, never deleting it;
+   * of the files kept so, the three newest stay. Then opens a new, empty file at the old path.
+   * Yields the name the file is kept under. `reason` is stored with it.
+   */
+  setAside(reason: string): Promise<string>;
+  /**
+   * False when the device's storage is full and the file could not be opened for writing: the
+   * connection then runs on a copy of it in memory, and nothing written reaches the file.
+   */
+  readonly stored: boolean;
+  /** Names under which files that stood in the database's way were kept while connecting. */
+  readonly keptAside: readonly string[];
 }
 
 export interface ConnectOptions {

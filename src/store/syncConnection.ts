@@ -16,11 +16,28 @@ export function runStatement(
 }
 
 /**
+ * Keeps the open file under a new name (closing `db`) and yields that name with a new, empty
+ * database open at the old place.
+ */
+export type SetAside = (
+  db: Sqlite3Database,
+  reason: string,
+) => Promise<[keptAs: string, fresh: Sqlite3Database]>;
+
+/**
  * A connection to an engine in this thread. Each statement runs to its end inside `execute`,
  * so statements run in the order issued.
  */
-export function syncConnection(db: Sqlite3Database): SqlConnection {
+export function syncConnection(first: Sqlite3Database, setAside: SetAside): SqlConnection {
+  let db = first;
   return {
+    stored: true,
+    keptAside: [],
     execute: async (sql, bind) => runStatement(db, sql, bind),
+    setAside: async (reason) => {
+      const [keptAs, fresh] = await setAside(db, reason);
+      db = fresh;
+      return keptAs;
+    },
   };
 }

@@ -1,24 +1,43 @@
 import type { SqlConnection, SqlRow, SqlValue } from "./sqlConnection";
+import { OPEN_DEADLINE_MS, STATEMENT_DEADLINE_MS } from "./workerDeadlines";
 import type { OpenFailure, WorkerReply, WorkerRequest } from "./workerProtocol";
 
-/** An error from the SQLite worker, with its original name and, for `open`, why. */
+/** An error from the SQLite worker, with its original name, SQLite's code and, for `open`, why. */
 export class WorkerSqlError extends Error {
   constructor(
     name: string,
     message: string,
     readonly failure?: OpenFailure,
+    readonly resultCode?: number,
   ) {
     super(message);
     this.name = name;
   }
 }
 
-type Pending = { resolve: (rows: SqlRow[]) => void; reject: (error: Error) => void };
+/** The worker is gone: it failed, stopped answering, or was stopped. Every later call fails so. */
+export class WorkerGoneError extends Error {
+  override name = "WorkerGoneError";
+}
 
-/** Talks to one SQLite worker. The worker answers in arrival order, so order is kept. */
+type Answer = Extract<WorkerReply, { ok: true }>;
+type Pending = {
+  resolve: (answer: Answer) => void;
+  reject: (error: Error) => void;
+  timer: ReturnType<typeof setTimeout>;
+};
+
+/**
+ * Talks to one SQLite worker. The worker answers in arrival order, so order is kept. Each call
+ * has a deadline; a worker that misses one, or fails, is stopped, and every call waiting on it
+ * and every later one fails at once with the same error: the store never hangs.
+ */
 export class WorkerConnection implements SqlConnection {
+  stored = true;
+  keptAside: readonly string[] = [];
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+  private gone: WorkerGoneError | undefined;
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
@@ -26,39 +45,69 @@ export class WorkerConnection implements SqlConnection {
       const waiter = this.pending.get(reply.id);
       if (!waiter) return;
       this.pending.delete(reply.id);
-      if (reply.ok) waiter.resolve(reply.rows);
-      else waiter.reject(new WorkerSqlError(reply.name, reply.message, reply.failure));
+      clearTimeout(waiter.timer);
+      if (reply.ok) waiter.resolve(reply);
+      else {
+        waiter.reject(
+          new WorkerSqlError(reply.name, reply.message, reply.failure, reply.resultCode),
+        );
+      }
     };
-    // A worker that fails to load or dies fails everything still waiting on it.
     worker.onerror = (event) => {
       event.preventDefault();
-      this._failAll(new Error(`the SQLite worker failed: ${event.message || "could not start"}`));
+      this._die(`the SQLite worker failed: ${event.message || "it could not start"}`);
     };
+    worker.onmessageerror = () => this._die("the SQLite worker sent an unreadable reply");
   }
 
-  open(path: string): Promise<void> {
-    return this._send({ type: "open", path }).then(() => undefined);
+  async open(path: string): Promise<void> {
+    const { opened } = await this._send({ type: "open", path }, OPEN_DEADLINE_MS);
+    this.stored = opened?.stored ?? true;
+    this.keptAside = opened?.keptAside ?? [];
   }
 
-  execute(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRow[]> {
-    return this._send({ type: "execute", sql, bind: [...bind] });
+  async execute(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return (await this._send({ type: "execute", sql, bind: [...bind] }, STATEMENT_DEADLINE_MS))
+      .rows;
   }
 
+  async setAside(reason: string): Promise<string> {
+    const { keptAs } = await this._send({ type: "setAside", reason }, STATEMENT_DEADLINE_MS);
+    return keptAs ?? "";
+  }
+
+  /** Stops the worker on purpose (a failed open); not logged. */
   terminate(): void {
-    this.worker.terminate();
-    this._failAll(new Error("the SQLite worker was stopped"));
+    this._stop(new WorkerGoneError("the SQLite worker was stopped"));
   }
 
-  private _send(message: DistributiveOmit<WorkerRequest, "id">): Promise<SqlRow[]> {
+  private _send(message: DistributiveOmit<WorkerRequest, "id">, deadlineMs: number) {
+    if (this.gone) return Promise.reject(this.gone);
     const id = this.nextId++;
-    return new Promise<SqlRow[]>((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+    return new Promise<Answer>((resolve, reject) => {
+      const timer = setTimeout(
+        () => this._die(`the SQLite worker gave no answer within ${deadlineMs} ms`),
+        deadlineMs,
+      );
+      this.pending.set(id, { resolve, reject, timer });
       this.worker.postMessage({ ...message, id } as WorkerRequest);
     });
   }
 
-  private _failAll(error: Error): void {
-    for (const waiter of this.pending.values()) waiter.reject(error);
+  private _die(why: string): void {
+    if (this.gone) return;
+    const error = new WorkerGoneError(`${why}; the settings can be neither read nor stored`);
+    console.error(error);
+    this._stop(error);
+  }
+
+  private _stop(error: WorkerGoneError): void {
+    this.gone ??= error;
+    this.worker.terminate();
+    for (const waiter of this.pending.values()) {
+      clearTimeout(waiter.timer);
+      waiter.reject(this.gone);
+    }
     this.pending.clear();
   }
 }

@@ -3,7 +3,8 @@ import type { SqlRow, SqlValue } from "./sqlConnection";
 /** Messages from the page to the SQLite worker. Replies carry the same `id`. */
 export type WorkerRequest =
   | { id: number; type: "open"; path: string }
-  | { id: number; type: "execute"; sql: string; bind: readonly SqlValue[] };
+  | { id: number; type: "execute"; sql: string; bind: readonly SqlValue[] }
+  | { id: number; type: "setAside"; reason: string };
 
 /**
  * Why opening failed: `unavailable` when this browser offers no usable OPFS (the page falls
@@ -11,6 +12,20 @@ export type WorkerRequest =
  */
 export type OpenFailure = "unavailable" | "busy" | "failed";
 
+/** What `open` found: see `SqlConnection.stored` and `SqlConnection.keptAside`. */
+export interface OpenInfo {
+  stored: boolean;
+  keptAside: string[];
+}
+
 export type WorkerReply =
-  | { id: number; ok: true; rows: SqlRow[] }
-  | { id: number; ok: false; name: string; message: string; failure?: OpenFailure };
+  | { id: number; ok: true; rows: SqlRow[]; opened?: OpenInfo; keptAs?: string }
+  | {
+      id: number;
+      ok: false;
+      name: string;
+      message: string;
+      /** SQLite's extended result code, when SQLite raised the error. */
+      resultCode?: number;
+      failure?: OpenFailure;
+    };
