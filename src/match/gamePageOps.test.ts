@@ -1,3 +1,4 @@
+import { batch } from "@preact/signals-core";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { codesOf, fillHand } from "../../testing/handFixture";
 import { MemorySqliteFile } from "../../testing/memorySqlite";
@@ -48,23 +49,14 @@ afterEach(() => {
   file.endRun();
 });
 
-/** One game screen over fresh lives; `redraws` counts redraw requests. */
+/** One game screen over fresh lives, its changes batched as the screen batches them. */
 function openGame() {
   const costumeStatus = new CostumeStatus();
   const isClearGameBool = new IsClearGameBool(db);
   const gameLifes = new GameLifes(costumeStatus, isClearGameBool);
   gameLifes.initLifes();
   const context = new RecordingContext();
-  const counter = { redraws: 0 };
-  const ops = GamePageOps.init(
-    (change) => {
-      change();
-      counter.redraws++;
-    },
-    gameLifes,
-    costumeStatus,
-    context,
-  );
+  const ops = GamePageOps.init((change) => batch(change), gameLifes, costumeStatus, context);
   const buttons = new GameActionButtonFuncs(ops.params, context, ops.winnerNameSet);
   return {
     ops,
@@ -74,7 +66,6 @@ function openGame() {
     costumeStatus,
     isClearGameBool,
     context,
-    counter,
   };
 }
 

@@ -1,3 +1,4 @@
+import { type Signal, signal } from "@preact/signals-core";
 import type { CostumeStatus } from "../costume/costumeStatus";
 import { MyBool } from "../kit/myBool";
 import { PokerHands, ResultNames } from "../poker";
@@ -5,8 +6,12 @@ import { MessageInfoCgetter } from "../story/messageInfoC";
 import { MessageInfos } from "../story/messageInfos";
 import type { GameLifes } from "./gameLifes";
 import { GamePageEndTextAnimes } from "./gamePageEndTextAnimes";
+import { signalField } from "./signalField";
 
-/** Runs a change of the shared state, then redraws the game screen. */
+/**
+ * Runs a change of the shared state; the screen shows the state after the whole change (the
+ * screen's own runs it in one signal batch, so no part draws a half-made change).
+ */
 export type RedrawFunc = (change: () => void) => void;
 
 /** The flags a game screen shares with its parts; a fresh set per screen instance. */
@@ -29,14 +34,15 @@ export class GamePageParamsMyBools {
   }
 }
 
-/** The state of one game screen: one deck, one deal, one result. */
+/**
+ * The state of one game screen: one deck, one deal, one result. Every field a part draws is a
+ * signal, so that part alone is drawn again when the field changes.
+ */
 export class GamePageParams {
   readonly pokerHands = new PokerHands();
-  /** Nobody until the game is decided. */
-  resultNames = new ResultNames("");
+  private readonly result: Signal<ResultNames> = signal(new ResultNames(""));
+  private readonly cosMessages: Signal<MessageInfos | undefined> = signal(undefined);
   readonly bools: GamePageParamsMyBools;
-  /** The costume scene's page cursor; none until the scene first opens. */
-  cosMessageInfos: MessageInfos | undefined;
   readonly funcs: GamePageParamsFuncs;
   /** Registered by the hand area: hides it, preloads both hands' images, shows it again. */
   handImagesPreloadFunc: (() => Promise<void>) | undefined;
@@ -48,6 +54,28 @@ export class GamePageParams {
   ) {
     this.bools = new GamePageParamsMyBools(gameLifes.isAllLifeMax);
     this.funcs = new GamePageParamsFuncs(this);
+    // What the screen's parts draw of the long-lived objects, kept in signals like its own state.
+    for (const life of gameLifes.lifeList) signalField(life, "value");
+    signalField(costumeStatus, "value");
+    signalField(costumeStatus.faceStatus, "faceName");
+  }
+
+  /** Nobody until the game is decided. */
+  get resultNames(): ResultNames {
+    return this.result.value;
+  }
+
+  set resultNames(result: ResultNames) {
+    this.result.value = result;
+  }
+
+  /** The costume scene's page cursor; none until the scene first opens. */
+  get cosMessageInfos(): MessageInfos | undefined {
+    return this.cosMessages.value;
+  }
+
+  set cosMessageInfos(infos: MessageInfos | undefined) {
+    this.cosMessages.value = infos;
   }
 }
 
@@ -70,7 +98,11 @@ export class GamePageParamsFuncs {
       MessageInfoCgetter.getFromCostumeName(params.costumeStatus.costumeName),
     );
     infos.resetNowPage();
-    params.cosMessageInfos = infos;
-    params.redrawFunc(() => params.bools.isShowCostume.setTrue());
+    signalField(infos, "pageIndex");
+    signalField(infos, "isEndPage");
+    params.redrawFunc(() => {
+      params.cosMessageInfos = infos;
+      params.bools.isShowCostume.setTrue();
+    });
   }
 }
