@@ -1,8 +1,10 @@
+import { existsSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RecordingAudioBackend } from "../../testing/recordingAudioBackend";
+import type { FileNames } from "./myAudioPlayer";
 import { MyAudios } from "./myAudios";
-import { MyBGMplayerAndroid, MyBGMplayerWindows } from "./myBGMplayer";
-import type { MySEplayer } from "./mySEplayer";
+import { BGMfileNames, MyBGMplayerAndroid, MyBGMplayerWindows } from "./myBGMplayer";
+import { type MySEplayer, SEfileNames } from "./mySEplayer";
 
 const ANDROID = "Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile";
 const WINDOWS = "Mozilla/5.0 (Windows NT 10.0; Win64; x64)";
@@ -16,16 +18,20 @@ function setup(userAgent = ANDROID, missing: string[] = []) {
 afterEach(() => vi.unstubAllGlobals());
 
 describe("preloading", () => {
-  it("preloads every file of both tables in table order, once", async () => {
+  it("preloads every file of both tables in table order, once, each a file that ships", async () => {
     const { backend, audios } = setup();
     await audios.bgmPlayer.init();
     await audios.sePlayer.init();
     await audios.sePlayer.init();
-    expect(backend.calls).toEqual([
-      "preload BGM/gameBGM.mp3",
-      "preload SE/decision3.mp3 SE/kotsudumi1.mp3 SE/cork-plug2.mp3 SE/shakin.mp3 " +
-        "SE/trumpet1.mp3 SE/stupid1.mp3 SE/dondonpafupafu1.mp3 SE/chan-chan2.mp3",
-    ]);
+    const files = (folder: string, table: FileNames) =>
+      [...table.values()].map((stem) => `${folder}${stem}.mp3`);
+    const music = files("BGM/", BGMfileNames);
+    const effects = files("SE/", SEfileNames);
+    expect(backend.calls).toEqual([`preload ${music.join(" ")}`, `preload ${effects.join(" ")}`]);
+    expect(new Set(effects).size).toBe(SEfileNames.size);
+    for (const file of [...music, ...effects]) {
+      expect(existsSync(new URL(`../../public/assets/${file}`, import.meta.url)), file).toBe(true);
+    }
     expect(audios.sePlayer.isPreloaded).toBe(true);
   });
 

@@ -81,23 +81,32 @@ describe("image-layer tree", () => {
 });
 
 describe("clothes types", () => {
-  it("has 8 rows with their layers and list orders", () => {
-    expect(
-      clothesSetTypeRows.map((t) => [t.typeName, t.isCanNone, t.layerID, t.listSortID]),
-    ).toEqual([
-      ["face", false, 4, 2],
-      [clothesSetTypeRows[1].typeName, true, 5, 3],
-      [clothesSetTypeRows[2].typeName, true, 6, 4],
-      [clothesSetTypeRows[3].typeName, true, 7, 5],
-      ["reaction", true, 8, 6],
-      ["base", false, 1, 7],
-      [clothesSetTypeRows[6].typeName, true, 2, 8],
-      [clothesSetTypeRows[7].typeName, true, 3, 9],
-    ]);
+  const typeOfRow = (label: number) => clothesSetTypeRows[label - 1].typeName;
+  const bottomFirst = [...clothesSetTypeRows].sort((a, b) => a.layerID - b.layerID);
+
+  it("has 8 distinct types, each on a drawing layer of its own, listed in table order", () => {
+    expect(new Set(clothesSetTypeRows.map((t) => t.typeName)).size).toBe(8);
+    expect(bottomFirst.map((t) => t.layerID)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    const listOrder = clothesSetTypeRows.map((t) => t.listSortID);
+    expect(listOrder).toEqual([...listOrder].sort((a, b) => a - b));
+    expect(new Set(listOrder).size).toBe(8);
     expect(clothesSetTypeRows.map((t) => t.japName)).toEqual(
       expect.arrayContaining(["表情", "リアクション", "オプション1", "オプション2"]),
     );
-    expect(new Set(clothesSetTypeRows.map((t) => t.typeName)).size).toBe(8);
+  });
+
+  it("draws the base outfit lowest, then the options, the face, the garments, reactions on top", () => {
+    expect(typeOfRow(1)).toBe("face");
+    expect(typeOfRow(5)).toBe("reaction");
+    expect(typeOfRow(6)).toBe("base");
+    expect(bottomFirst.map((t) => t.typeName)).toEqual([6, 7, 8, 1, 2, 3, 4, 5].map(typeOfRow));
+  });
+
+  it("lets every type but the face and the base outfit be left off", () => {
+    expect(clothesSetTypeRows.filter((t) => !t.isCanNone).map((t) => t.typeName)).toEqual([
+      "face",
+      "base",
+    ]);
   });
 });
 
