@@ -1,29 +1,42 @@
 import { useEffect } from "preact/hooks";
+import type { MySEplayer } from "../../audio/mySEplayer";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
-import type { GamePageParams } from "../../match/gamePageParams";
-import { Global } from "../../shell/global";
+import type { ResultNames } from "../../poker";
 import { BorderBackBigText } from "./borderBackBigText";
 import { allEndNameMap, type TxtAndFSColor } from "./txtAndFSColor";
 
-/** The row of the match end table for this screen's winner. */
-export function allEndTxtAndColor(params: GamePageParams): TxtAndFSColor | undefined {
-  const hands = params.pokerHands.participantHandInfos;
-  const nameMap = allEndNameMap(hands.playerHandInfos.personName, hands.enemyHandInfos.personName);
-  return nameMap.get(params.resultNames.winner);
+/** The two participants' display names, as the hands report them. */
+export interface PersonNames {
+  readonly playerName: string;
+  readonly enemyName: string;
+}
+
+/** The row of the match end table for the game's winner. */
+export function allEndTxtAndColor(
+  names: PersonNames,
+  resultNames: ResultNames,
+): TxtAndFSColor | undefined {
+  return allEndNameMap(names.playerName, names.enemyName).get(resultNames.winner);
 }
 
 /** "完全勝利！" or "完全敗北・・・": sounds once and fades in when it appears. */
-export function AllEndGameText({ params }: { params: GamePageParams }) {
+export function AllEndGameText({
+  names,
+  resultNames,
+  sePlayer,
+}: {
+  names: PersonNames;
+  resultNames: ResultNames;
+  sePlayer: MySEplayer;
+}) {
   useEffect(() => {
-    const hands = params.pokerHands.participantHandInfos;
-    const se = Global.audios.sePlayer;
     const sePlayMap = new Map<string, () => void>([
-      [hands.playerHandInfos.personName, () => se.allWinSE()],
-      [hands.enemyHandInfos.personName, () => se.allLoseSE()],
+      [names.playerName, () => sePlayer.allWinSE()],
+      [names.enemyName, () => sePlayer.allLoseSE()],
     ]);
-    sePlayMap.get(params.resultNames.winner)?.();
+    sePlayMap.get(resultNames.winner)?.();
   }, []);
-  const row = allEndTxtAndColor(params);
+  const row = allEndTxtAndColor(names, resultNames);
   if (!row) return null;
   return (
     <MyFadeInAnimation duration={500} style={{ width: "100%" }}>

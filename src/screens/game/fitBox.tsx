@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
+import styles from "./fitBox.module.css";
 
 /**
  * Draws its content at its natural size, or scaled down about its centre when that is wider (or,
@@ -33,20 +34,8 @@ export function FitBox({
     return () => observer.disconnect();
   }, []);
   return (
-    <div
-      ref={outer}
-      style={{
-        width: "100%",
-        height: fitHeight ? "100%" : "auto",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <div
-        ref={inner}
-        style={{ flex: "none", width: "max-content", display: "flex", alignItems: "center" }}
-      >
+    <div ref={outer} class={fitHeight ? `${styles.outer} ${styles.fitHeight}` : styles.outer}>
+      <div ref={inner} class={styles.inner}>
         {children}
       </div>
     </div>

@@ -1,39 +1,33 @@
 import { FullTapScreen } from "../../kit/fullScreen";
-import { useDrawContext } from "../../kit/stage";
-import type { GamePageParams } from "../../match/gamePageParams";
+import type { GamePageParams, RedrawFunc } from "../../match/gamePageParams";
 import { ParticipantNameC } from "../../poker";
-import { Global } from "../../shell/global";
+import type { MessageInfos } from "../../story/messageInfos";
 import { FullScreenCostumeShowWindow } from "../costume/fullScreenCostumeShowWindow";
 import { MessageWindows } from "../story/messageWindows";
-
-const cover = { position: "absolute", inset: 0 } as const;
+import styles from "./fullScreenCostumeShowAndMessageWindow.module.css";
 
 /** The stage's message along the bottom; a tap anywhere turns the page (or ends the message). */
-export function FullScreenTapMessageWindows({ params }: { params: GamePageParams }) {
-  const context = useDrawContext();
-  const infos = params.cosMessageInfos;
+export function FullScreenTapMessageWindows({
+  cosMessages,
+  redrawFunc,
+  paSE,
+}: {
+  cosMessages: { readonly cosMessageInfos: MessageInfos | undefined };
+  redrawFunc: RedrawFunc;
+  paSE: () => void;
+}) {
+  const infos = cosMessages.cosMessageInfos;
   if (!infos) return null;
   return (
-    <div style={cover}>
-      <div
-        style={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          height: `${context.height / 4}px`,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+    <div class={styles.cover}>
+      <div class={styles.messageBox}>
         <MessageWindows messageInfos={infos} />
       </div>
       <FullTapScreen
         label="メッセージを送る"
         onTap={() => {
-          Global.audios.sePlayer.paSE();
-          params.redrawFunc(infos.addPage);
+          paSE();
+          redrawFunc(infos.addPage);
         }}
       />
     </div>
@@ -43,19 +37,29 @@ export function FullScreenTapMessageWindows({ params }: { params: GamePageParams
 /**
  * The in-match costume scene: her portrait at the current stage with the stage's message. Once
  * the message has ended the message layer goes, so the next tap reaches the portrait window,
- * which closes the scene.
+ * which closes the scene. (The portrait window takes the screen's whole record.)
  */
-export function FullScreenCostumeShowAndMessageWindow({ params }: { params: GamePageParams }) {
+export function FullScreenCostumeShowAndMessageWindow({
+  params,
+  paSE,
+}: {
+  params: GamePageParams;
+  paSE: () => void;
+}) {
   return (
     <div
-      style={cover}
+      class={styles.cover}
       role="dialog"
       aria-modal="true"
       aria-label={`${ParticipantNameC.enemy}の衣装`}
     >
       <FullScreenCostumeShowWindow params={params} />
       {params.cosMessageInfos?.isEndPage === false && (
-        <FullScreenTapMessageWindows params={params} />
+        <FullScreenTapMessageWindows
+          cosMessages={params}
+          redrawFunc={params.redrawFunc}
+          paSE={paSE}
+        />
       )}
     </div>
   );

@@ -1,17 +1,18 @@
 // @vitest-environment happy-dom
+import { batch } from "@preact/signals-core";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { useReducer, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillHand } from "../../../testing/handFixture";
-import { MemorySqliteFile } from "../../../testing/memorySqlite";
-import { CostumeStatus } from "../../costume/costumeStatus";
+import { testGlobals } from "../../../testing/testGlobals";
 import { DrawContext } from "../../kit/drawContext";
 import { StageContext } from "../../kit/stage";
-import { GameLifes } from "../../match/gameLifes";
+import { GameActionButtonFuncs } from "../../match/gameActionButtonFuncs";
+import type { GameLifes } from "../../match/gameLifes";
 import type { GamePageContext } from "../../match/gamePageContext";
 import { GamePageOps } from "../../match/gamePageOps";
-import { IsClearGameBool } from "../../store/isClearGameBool";
-import { MyDB } from "../../store/myDB";
+import { useGlobal } from "../../shell/globalContext";
+import { GlobalProvider } from "../../shell/globalProvider";
 import { GameActionButtons, showCostumeCaption } from "./gameActionButtons";
 import { PlayerHandImages } from "./handImages";
 
@@ -53,53 +54,48 @@ const context: GamePageContext = {
   askOKNG: async () => "NG",
 };
 
-let file: MemorySqliteFile;
+let globals: ReturnType<typeof testGlobals>;
 let gameLifes: GameLifes;
-let costumeStatus: CostumeStatus;
 let ops: GamePageOps;
 
-/** The player's cards and the button row over one game's state, redrawn as the screen does. */
+/** The player's cards and the button row over one game's state, drawn as the screen draws them. */
 function Screen() {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const [made] = useState(() =>
-    GamePageOps.init(
-      (change) => {
-        change();
-        bump(0);
-      },
-      gameLifes,
-      costumeStatus,
-      context,
-    ),
-  );
-  ops = made;
+  const { gameLifes, costumeStatus, audios } = useGlobal();
+  const [made] = useState(() => {
+    const game = GamePageOps.init((change) => batch(change), gameLifes, costumeStatus, context);
+    return { game, funcs: new GameActionButtonFuncs(game.params, context, game.winnerNameSet) };
+  });
+  ops = made.game;
+  const { params } = made.game;
   return (
     <StageContext.Provider value={new DrawContext(412, 915)}>
-      <PlayerHandImages params={made.params} />
-      <GameActionButtons
-        params={made.params}
-        context={context}
-        setResultFunc={made.winnerNameSet}
+      <PlayerHandImages
+        handInfos={params.pokerHands.participantHandInfos.playerHandInfos}
+        bools={params.bools}
+        redrawFunc={params.redrawFunc}
+        ponSE={() => audios.sePlayer.ponSE()}
       />
+      <GameActionButtons funcs={made.funcs} isHideButtons={params.bools.isHideButtons} />
     </StageContext.Provider>
   );
 }
 
 beforeEach(async () => {
-  file = new MemorySqliteFile();
-  const db = new MyDB("myDB.db", file.connect);
-  await db.init();
-  costumeStatus = new CostumeStatus();
-  gameLifes = new GameLifes(costumeStatus, new IsClearGameBool(db));
-  gameLifes.initLifes();
+  globals = testGlobals();
+  await globals.db.init();
+  gameLifes = globals.gameLifes;
   vi.useFakeTimers();
-  render(<Screen />);
+  render(
+    <GlobalProvider globals={globals}>
+      <Screen />
+    </GlobalProvider>,
+  );
 });
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  file.endRun();
+  globals.file.endRun();
 });
 
 const tap = async (element: HTMLElement) => {

@@ -1,40 +1,39 @@
+import { useComputed } from "@preact/signals";
+import { signal } from "@preact/signals-core";
+import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
 import { ExpandedAlign } from "../../kit/expandedAlign";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
 import { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
 import { MyStrokeText } from "../../kit/myStrokeText";
-import { useDrawContext } from "../../kit/stage";
-import type { GamePageParams } from "../../match/gamePageParams";
-import { GameTopBigTexts } from "./gameTopBigTexts";
+import type { RedrawFunc } from "../../match/gamePageParams";
+import type { HandInfos, ParticipantHandInfos, ResultNames } from "../../poker";
+import styles from "./gameHandCards.module.css";
 import { setHandsDefaultReverse } from "./handFace";
-import { EnemyHandImages, PlayerHandImages } from "./handImages";
 import { HoldDistText } from "./holdDistText";
-import { ScreenSepBar } from "./screenSepBar";
 
 /** The hand area's own state: whether both hands' images are loaded, and how often they were shown. */
 class HandAreaState {
   readonly isLoaded = new MyBool(false);
   /** Each showing makes new card views, which play their entrance again. */
-  shows = 0;
+  readonly shows = signal(0);
 }
 
-/** "WINNER : " and the winner's name (nothing after it for a draw). */
-function WinnerText({ params }: { params: GamePageParams }) {
+/** "WINNER : " and the winner's name (nothing after it for a draw), once the game is decided. */
+function WinnerText({
+  isResultSet,
+  result,
+}: {
+  isResultSet: MyBool;
+  result: { readonly resultNames: ResultNames };
+}) {
+  if (isResultSet.isFalse) return null;
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-      }}
-    >
+    <div class={styles.winner}>
       <MyFadeInAnimation duration={1000}>
         <MyStrokeText
-          text={`WINNER : ${params.resultNames.winner}`}
+          text={`WINNER : ${result.resultNames.winner}`}
           fontSize={70}
           color={0xffffeb3b}
           strokeColor={0xffff9800}
@@ -44,64 +43,87 @@ function WinnerText({ params }: { params: GamePageParams }) {
   );
 }
 
+/** The hint, while the player holds no card and the game is undecided (`touchText`). */
+function TouchText({
+  isResultSet,
+  playerHandInfos,
+}: {
+  isResultSet: MyBool;
+  playerHandInfos: HandInfos;
+}) {
+  // Drawn again only when the answer changes, not at every hold tap.
+  const touchText = useComputed(() => isResultSet.isFalse && !playerHandInfos.isHolding);
+  return touchText.value ? <HoldDistText /> : null;
+}
+
 /**
  * Both hands, shown only once their images are loaded, with the winner line over them once the
- * game is decided, and the hint below while the player holds nothing.
+ * game is decided, and the hint below while the player holds nothing. `enemyHand`, `sepBar` and
+ * `playerHand` are the hand views (`cardWidgets`); each showing makes them anew.
  */
-function GameHandCardsUnder({ params }: { params: GamePageParams }) {
-  const context = useDrawContext();
+export function GameHandCardsUnder({
+  hands,
+  bools,
+  result,
+  redrawFunc,
+  setHandImagePreloadFunc,
+  cardWidgets,
+}: {
+  hands: ParticipantHandInfos;
+  bools: { readonly isDrop: MyBool; readonly isResultSet: MyBool };
+  result: { readonly resultNames: ResultNames };
+  redrawFunc: RedrawFunc;
+  setHandImagePreloadFunc: (operation: () => Promise<void>) => void;
+  cardWidgets: ComponentChildren;
+}) {
   const [state] = useState(() => new HandAreaState());
 
   // Registered and run once, after the first frame.
   useEffect(() => {
     const preload = async () => {
-      params.redrawFunc(() => state.isLoaded.setFalse());
+      redrawFunc(() => state.isLoaded.setFalse());
       // A deciding action runs to its end without waiting, and the flags that choose faces and
       // backs (decided, folded) are set after it asks for this reload: let it finish first.
       await Promise.resolve();
-      setHandsDefaultReverse(params);
-      await MyGen.preloadImages(
-        params.pokerHands.participantHandInfos.allPowerAndImgSortInfosImgSrcs,
-      );
-      params.redrawFunc(() => {
+      setHandsDefaultReverse(hands, bools);
+      await MyGen.preloadImages(hands.allPowerAndImgSortInfosImgSrcs);
+      redrawFunc(() => {
         state.isLoaded.setTrue();
-        state.shows++;
+        state.shows.value++;
       });
     };
-    params.funcs.setHandImagePreloadFunc(preload);
+    setHandImagePreloadFunc(preload);
     void preload();
   }, []);
 
-  const b = params.bools;
-  const touchText =
-    b.isResultSet.isFalse && !params.pokerHands.participantHandInfos.playerHandInfos.isHolding;
-  if (state.isLoaded.isFalse) return <div style={{ width: "100%", height: "100%" }} />;
+  if (state.isLoaded.isFalse) return <div class={styles.empty} />;
   return (
-    <div
-      key={state.shows}
-      style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%" }}
-    >
+    <div key={state.shows.value} class={styles.column}>
       <ExpandedAlign flex={14}>
-        <div style={{ position: "relative", width: "100%", maxWidth: `${context.height / 1.7}px` }}>
-          <div style={{ display: "flex", flexDirection: "column", alignItems: "stretch" }}>
-            <EnemyHandImages params={params} />
-            <ScreenSepBar />
-            <PlayerHandImages params={params} />
-          </div>
-          {b.isResultSet.value && <WinnerText params={params} />}
+        <div class={styles.hands}>
+          <div class={styles.handsColumn}>{cardWidgets}</div>
+          <WinnerText isResultSet={bools.isResultSet} result={result} />
         </div>
       </ExpandedAlign>
-      <ExpandedAlign flex={1}>{touchText && <HoldDistText />}</ExpandedAlign>
+      <ExpandedAlign flex={1}>
+        <TouchText isResultSet={bools.isResultSet} playerHandInfos={hands.playerHandInfos} />
+      </ExpandedAlign>
     </div>
   );
 }
 
 /** The card area: the hands, and the banners over them. */
-export function GameHandCards({ params }: { params: GamePageParams }) {
+export function GameHandCards({
+  hands,
+  banners,
+}: {
+  hands: ComponentChildren;
+  banners: ComponentChildren;
+}) {
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%" }}>
-      <GameHandCardsUnder params={params} />
-      <GameTopBigTexts params={params} />
+    <div class={styles.area}>
+      {hands}
+      {banners}
     </div>
   );
 }

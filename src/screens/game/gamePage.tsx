@@ -1,84 +1,175 @@
-import { useReducer, useState } from "preact/hooks";
+import { batch } from "@preact/signals-core";
+import type { ComponentChildren } from "preact";
+import { useState } from "preact/hooks";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ExpandedAlign } from "../../kit/expandedAlign";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
+import type { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
 import { MyPainterBG } from "../../kit/myPainterBG";
 import { MyOKNGdialog } from "../../kit/mySelectDialog";
 import { useDrawContext } from "../../kit/stage";
+import { GameActionButtonFuncs } from "../../match/gameActionButtonFuncs";
 import type { GamePageContext } from "../../match/gamePageContext";
 import { GamePageOps } from "../../match/gamePageOps";
-import { Global } from "../../shell/global";
+import type { GamePageParams } from "../../match/gamePageParams";
+import { useGlobal } from "../../shell/globalContext";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
 import { TestTitleBackButton } from "../../shell/testTitleBackButton";
 import { FullScreenCostumeShowAndMessageWindow } from "./fullScreenCostumeShowAndMessageWindow";
 import { GameActionButtons } from "./gameActionButtons";
+import { GameHandCards, GameHandCardsUnder } from "./gameHandCards";
+import styles from "./gamePage.module.css";
 import { GameShowInfos } from "./gameShowInfos";
+import { GameTopBigTexts } from "./gameTopBigTexts";
+import { EnemyHandImages, PlayerHandImages } from "./handImages";
+import { ScreenSepBar } from "./screenSepBar";
+import { EnemyShowPersonInfoWindow, PlayerShowPersonInfoWindow } from "./showPersonInfoWindow";
 
 /** The opening fade-in of the screen's content (ms); taps are swallowed until it ends. */
 export const gamePageFadeInMs = 500;
 
 const cover = { position: "absolute", inset: 0 } as const;
 
+/** The play area and the buttons: out of reach until the fade-in ends, and under the costume scene. */
+function GameMain({
+  bools,
+  children,
+}: {
+  bools: { readonly isFadeInEnd: MyBool; readonly isShowCostume: MyBool };
+  children: ComponentChildren;
+}) {
+  return (
+    <main
+      aria-label="勝負"
+      inert={bools.isFadeInEnd.isFalse || bools.isShowCostume.value}
+      class={styles.main}
+    >
+      {children}
+    </main>
+  );
+}
+
+/** The costume scene over everything, while it is open. */
+function CostumeScene({ params, paSE }: { params: GamePageParams; paSE: () => void }) {
+  if (params.bools.isShowCostume.isFalse) return null;
+  return <FullScreenCostumeShowAndMessageWindow params={params} paSE={paSE} />;
+}
+
+/** A transparent layer that takes every tap until the fade-in has ended. */
+function TapGuard({ isFadeInEnd }: { isFadeInEnd: MyBool }) {
+  if (isFadeInEnd.value) return null;
+  return <div data-testid="tap-guard" class={styles.cover} />;
+}
+
 /**
  * The game screen, route "/game": one deal, one decision, one result. Its state lives in one
- * parameters record made when the screen opens; every part reads it afresh at each redraw.
+ * parameters record made when the screen opens, in signals: each part reads what it draws, and
+ * only that part is drawn again when it changes. The screen itself reads none of it.
  */
 export function GamePage() {
   const drawContext = useDrawContext();
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const [ops] = useState(() => {
+  const { gameLifes, costumeStatus, audios } = useGlobal();
+  const [{ ops, buttonFuncs }] = useState(() => {
     const context: GamePageContext = {
       game: () => MyNav.game(drawContext),
       ending: () => MyNav.ending(drawContext),
       title: () => MyNav.title(drawContext),
       askOKNG: (message, title) => MyOKNGdialog.setter(drawContext, message, title),
     };
-    return GamePageOps.init(
-      (change) => {
-        change();
-        bump(0);
-      },
-      Global.gameLifes,
-      Global.costumeStatus,
-      context,
-    );
+    const made = GamePageOps.init((change) => batch(change), gameLifes, costumeStatus, context);
+    const funcs = new GameActionButtonFuncs(made.params, context, made.winnerNameSet);
+    return { ops: made, buttonFuncs: funcs };
   });
   const { params } = ops;
   const b = params.bools;
+  const hands = params.pokerHands.participantHandInfos;
+  const se = audios.sePlayer;
+  const names = {
+    playerName: hands.playerHandInfos.personName,
+    enemyName: hands.enemyHandInfos.personName,
+  };
   return (
     <MyScaffold
       backFunc={ops.onWillPop}
       isShowCloseButton={MyGen.isDesktop}
       body={
-        <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+        <div class={styles.screen}>
           <MyPainterBG painter={new CheckTileBGpainter([0xffff9800, 0xffffeb3b], 100)} />
           <MyFadeInAnimation
             duration={gamePageFadeInMs}
             endedFunc={() => params.redrawFunc(() => b.isFadeInEnd.setTrue())}
             style={cover}
           >
-            <main
-              aria-label="勝負"
-              inert={b.isFadeInEnd.isFalse || b.isShowCostume.value}
-              style={{ display: "flex", flexDirection: "column", width: "100%", height: "100%" }}
-            >
+            <GameMain bools={b}>
               <ExpandedAlign flex={7}>
-                <GameShowInfos params={params} />
-              </ExpandedAlign>
-              <ExpandedAlign flex={2}>
-                <GameActionButtons
-                  params={params}
-                  context={ops.context}
-                  setResultFunc={ops.winnerNameSet}
+                <GameShowInfos
+                  enemyInfos={
+                    <EnemyShowPersonInfoWindow
+                      handInfos={hands.enemyHandInfos}
+                      bools={b}
+                      life={gameLifes.getLifeFromPersonName(names.enemyName)}
+                      faceStatus={costumeStatus.faceStatus}
+                      redrawFunc={params.redrawFunc}
+                    />
+                  }
+                  cards={
+                    <GameHandCards
+                      hands={
+                        <GameHandCardsUnder
+                          hands={hands}
+                          bools={b}
+                          result={params}
+                          redrawFunc={params.redrawFunc}
+                          setHandImagePreloadFunc={(operation) =>
+                            params.funcs.setHandImagePreloadFunc(operation)
+                          }
+                          cardWidgets={
+                            <>
+                              <EnemyHandImages
+                                handInfos={hands.enemyHandInfos}
+                                isResultSet={b.isResultSet}
+                              />
+                              <ScreenSepBar />
+                              <PlayerHandImages
+                                handInfos={hands.playerHandInfos}
+                                bools={b}
+                                redrawFunc={params.redrawFunc}
+                                ponSE={() => se.ponSE()}
+                              />
+                            </>
+                          }
+                        />
+                      }
+                      banners={
+                        <GameTopBigTexts
+                          bools={b}
+                          result={params}
+                          names={names}
+                          redrawFunc={params.redrawFunc}
+                          sePlayer={se}
+                        />
+                      }
+                    />
+                  }
+                  playerInfos={
+                    <PlayerShowPersonInfoWindow
+                      handInfos={hands.playerHandInfos}
+                      isDrop={b.isDrop}
+                      life={gameLifes.getLifeFromPersonName(names.playerName)}
+                    />
+                  }
                 />
               </ExpandedAlign>
-            </main>
+              <ExpandedAlign flex={2}>
+                <GameActionButtons funcs={buttonFuncs} isHideButtons={b.isHideButtons} />
+              </ExpandedAlign>
+            </GameMain>
           </MyFadeInAnimation>
-          {b.isShowCostume.value && <FullScreenCostumeShowAndMessageWindow params={params} />}
+          <CostumeScene params={params} paSE={() => se.paSE()} />
           <TestTitleBackButton />
-          {b.isFadeInEnd.isFalse && <div data-testid="tap-guard" style={cover} />}
+          <TapGuard isFadeInEnd={b.isFadeInEnd} />
         </div>
       }
     />

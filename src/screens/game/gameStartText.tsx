@@ -1,8 +1,9 @@
 import { useEffect } from "preact/hooks";
+import type { MySEplayer } from "../../audio/mySEplayer";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
+import type { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
-import type { GamePageParams } from "../../match/gamePageParams";
-import { Global } from "../../shell/global";
+import type { RedrawFunc } from "../../match/gamePageParams";
 import { BorderBackBigText } from "./borderBackBigText";
 
 /** The fade-in of "NEW GAME" and how long it then stays (ms). */
@@ -10,13 +11,21 @@ export const gameStartFadeMs = 800;
 export const gameStartStayMs = 800;
 
 /** "NEW GAME": sounds and fades in when it appears, then removes itself. */
-export function GameStartText({ params }: { params: GamePageParams }) {
+export function GameStartText({
+  isShowGameStartText,
+  redrawFunc,
+  sePlayer,
+}: {
+  isShowGameStartText: MyBool;
+  redrawFunc: RedrawFunc;
+  sePlayer: MySEplayer;
+}) {
   useEffect(() => {
-    Global.audios.sePlayer.startGameSE();
+    sePlayer.startGameSE();
   }, []);
   const endedFunc = async () => {
     await MyGen.wait(gameStartStayMs);
-    params.redrawFunc(() => params.bools.isShowGameStartText.setFalse());
+    redrawFunc(() => isShowGameStartText.setFalse());
   };
   return (
     <MyFadeInAnimation duration={gameStartFadeMs} endedFunc={endedFunc} style={{ width: "100%" }}>

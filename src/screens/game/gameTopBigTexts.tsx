@@ -1,51 +1,65 @@
 import type { ComponentChildren } from "preact";
+import type { MySEplayer } from "../../audio/mySEplayer";
+import type { MyBool } from "../../kit/myBool";
 import { visuallyHidden } from "../../kit/visuallyHidden";
-import type { GamePageParams } from "../../match/gamePageParams";
-import { AllEndGameText, allEndTxtAndColor } from "./allEndGameText";
+import type { RedrawFunc } from "../../match/gamePageParams";
+import type { ResultNames } from "../../poker";
+import { AllEndGameText, allEndTxtAndColor, type PersonNames } from "./allEndGameText";
 import { GameStartText } from "./gameStartText";
+import styles from "./gameTopBigTexts.module.css";
 import { ResultText, resultTxtAndColor } from "./resultText";
 
-const layer = {
-  position: "absolute",
-  inset: 0,
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "center",
-  pointerEvents: "none",
-} as const;
-
 function Layer({ children }: { children: ComponentChildren }) {
-  return <div style={layer}>{children}</div>;
+  return <div class={styles.layer}>{children}</div>;
 }
 
-/** Visually hidden, still read by screen readers. */
 /**
  * The banners over the card area, later ones on top: game result, match end, "NEW GAME". Each
  * is made when its flag turns true and removed when it turns false, so its sound and entrance
  * belong to that one appearance. The result and the match end are also announced.
  */
-export function GameTopBigTexts({ params }: { params: GamePageParams }) {
-  const b = params.bools;
-  const announced = b.isShowAllEndText.value
-    ? allEndTxtAndColor(params)?.text
-    : b.isShowResultText.value
-      ? resultTxtAndColor(params)?.text
+export function GameTopBigTexts({
+  bools,
+  result,
+  names,
+  redrawFunc,
+  sePlayer,
+}: {
+  bools: {
+    readonly isShowResultText: MyBool;
+    readonly isShowAllEndText: MyBool;
+    readonly isShowGameStartText: MyBool;
+  };
+  result: { readonly resultNames: ResultNames };
+  names: PersonNames;
+  redrawFunc: RedrawFunc;
+  sePlayer: MySEplayer;
+}) {
+  const { resultNames } = result;
+  const announced = bools.isShowAllEndText.value
+    ? allEndTxtAndColor(names, resultNames)?.text
+    : bools.isShowResultText.value
+      ? resultTxtAndColor(names, resultNames)?.text
       : "";
   return (
     <>
-      {b.isShowResultText.value && (
+      {bools.isShowResultText.value && (
         <Layer>
-          <ResultText params={params} />
+          <ResultText names={names} resultNames={resultNames} sePlayer={sePlayer} />
         </Layer>
       )}
-      {b.isShowAllEndText.value && (
+      {bools.isShowAllEndText.value && (
         <Layer>
-          <AllEndGameText params={params} />
+          <AllEndGameText names={names} resultNames={resultNames} sePlayer={sePlayer} />
         </Layer>
       )}
-      {b.isShowGameStartText.value && (
+      {bools.isShowGameStartText.value && (
         <Layer>
-          <GameStartText params={params} />
+          <GameStartText
+            isShowGameStartText={bools.isShowGameStartText}
+            redrawFunc={redrawFunc}
+            sePlayer={sePlayer}
+          />
         </Layer>
       )}
       <div role="status" aria-live="polite" style={visuallyHidden}>

@@ -1,5 +1,5 @@
-import type { GamePageParams } from "../../match/gamePageParams";
-import type { HandInfos } from "../../poker";
+import type { MyBool } from "../../kit/myBool";
+import type { HandInfos, ParticipantHandInfos } from "../../poker";
 
 /**
  * Whether a hand view shows its cards' faces: never in reverse mode (the opponent's undecided
@@ -20,14 +20,16 @@ export function setDefaultReverse(
 }
 
 /** The opponent's view is in reverse mode until the game is decided. */
-export function isEnemyReverseMode(params: GamePageParams): boolean {
-  return params.bools.isResultSet.isFalse;
+export function isEnemyReverseMode(isResultSet: MyBool): boolean {
+  return isResultSet.isFalse;
 }
 
 /** Both hands' face flags as their views will show them now. */
-export function setHandsDefaultReverse(params: GamePageParams): void {
-  const hands = params.pokerHands.participantHandInfos;
-  const isDrop = params.bools.isDrop.value;
+export function setHandsDefaultReverse(
+  hands: ParticipantHandInfos,
+  bools: { readonly isDrop: MyBool; readonly isResultSet: MyBool },
+): void {
+  const isDrop = bools.isDrop.value;
   setDefaultReverse(hands.playerHandInfos, false, isDrop);
-  setDefaultReverse(hands.enemyHandInfos, isEnemyReverseMode(params), isDrop);
+  setDefaultReverse(hands.enemyHandInfos, isEnemyReverseMode(bools.isResultSet), isDrop);
 }

@@ -1,48 +1,24 @@
 import { useEffect, useState } from "preact/hooks";
-import { cssColor } from "../../kit/color";
 import { MyFadeScaleInAnimation } from "../../kit/myAnimations";
+import type { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
 import { isDialogOpen } from "../../kit/mySelectDialog";
-import { MyStandardBoxShadow } from "../../kit/myStandardBoxShadow";
-import { standardPaddingOf } from "../../kit/myStandardWidgetPadding";
 import { MyStrokeText } from "../../kit/myStrokeText";
-import { useDrawContext } from "../../kit/stage";
 import { thinkHoldAndSet } from "../../match/enemyHold";
-import type { GamePageParams } from "../../match/gamePageParams";
+import type { RedrawFunc } from "../../match/gamePageParams";
 import type { HandCardsInfo, HandInfos } from "../../poker";
-import { Global } from "../../shell/global";
 import { cardLabel } from "./cardLabel";
-import { isEnemyReverseMode, setDefaultReverse } from "./handFace";
-
-/** Card images are 250 × 350. */
-const cardAspectRatio = "250 / 350";
+import { isEnemyReverseMode } from "./handFace";
+import styles from "./handImages.module.css";
 
 /** The HOLD mark: the card's own outline in half-transparent blue, "HOLD" on it. */
 function OneHandImageHoldWidget({ card }: { card: HandCardsInfo }) {
   const src = card.imageSrc;
   return (
-    <div style={{ position: "relative", width: "100%", aspectRatio: cardAspectRatio }}>
-      <img
-        src={src}
-        alt=""
-        draggable={false}
-        style={{ display: "block", width: "100%", height: "100%" }}
-      />
+    <div class={styles.card}>
+      <img src={src} alt="" draggable={false} class={styles.image} />
       {card.isHold.value && (
-        <div
-          style={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            background: cssColor(0xff2196f3, 0.5),
-            maskImage: `url("${src}")`,
-            maskSize: "100% 100%",
-            WebkitMaskImage: `url("${src}")`,
-            WebkitMaskSize: "100% 100%",
-          }}
-        >
+        <div class={styles.hold} style={{ "--card": `url("${src}")` }}>
           <MyStrokeText text="HOLD" fontSize={80} color={0xffffffff} strokeColor={0xffff9800} />
         </div>
       )}
@@ -56,51 +32,42 @@ function cardViewLabel(card: HandCardsInfo, named: boolean): string {
   return card.isHold.value ? `${name}（ホールド）` : name;
 }
 
+/**
+ * One card of a hand view. A view that can be tapped hands the card to `holdTap` on a tap,
+ * which toggles its hold unless the game is decided.
+ */
 function OneHandImage({
-  params,
   card,
   position,
   isCanTap,
+  isResultSet,
+  holdTap,
 }: {
-  params: GamePageParams;
   card: HandCardsInfo;
   position: number;
   isCanTap: boolean;
+  isResultSet: MyBool;
+  holdTap: (card: HandCardsInfo) => void;
 }) {
-  const context = useDrawContext();
-  const spacing = standardPaddingOf(context) / 5;
   const inner = (
-    <div style={{ boxShadow: MyStandardBoxShadow, borderRadius: "6%" }}>
+    <div class={styles.shadow}>
       <OneHandImageHoldWidget card={card} />
     </div>
   );
-  const decided = params.bools.isResultSet.value;
   return (
     <MyFadeScaleInAnimation
       duration={200 * (position + 1)}
       style={{ flex: "1 1 0px", minWidth: 0 }}
     >
-      <div style={{ padding: `${spacing}px` }}>
+      <div class={styles.spacing}>
         {isCanTap ? (
           <button
             type="button"
+            class={styles.tap}
             aria-label={card.isFaceUp.value ? cardLabel(card) : "伏せられたカード"}
             aria-pressed={card.isHold.value}
-            disabled={decided}
-            onClick={() => {
-              if (params.bools.isResultSet.value) return;
-              Global.audios.sePlayer.ponSE();
-              params.redrawFunc(card.reverseHoldFunc);
-            }}
-            style={{
-              display: "block",
-              width: "100%",
-              padding: 0,
-              margin: 0,
-              border: "none",
-              background: "none",
-              cursor: decided ? "default" : "pointer",
-            }}
+            disabled={isResultSet.value}
+            onClick={() => holdTap(card)}
           >
             {inner}
           </button>
@@ -114,50 +81,51 @@ function OneHandImage({
   );
 }
 
+const noTap = () => {};
+
 /** Five card views in display order, each an equal share of the row. */
 export function HandImages({
-  params,
   handInfos,
-  isReverseMode,
   isCanTap,
+  isResultSet,
   label,
+  holdTap = noTap,
 }: {
-  params: GamePageParams;
   handInfos: HandInfos;
-  isReverseMode: boolean;
   isCanTap: boolean;
+  isResultSet: MyBool;
   label: string;
+  holdTap?: (card: HandCardsInfo) => void;
 }) {
-  const context = useDrawContext();
-  setDefaultReverse(handInfos, isReverseMode, params.bools.isDrop.value);
   return (
-    <fieldset
-      aria-label={label}
-      style={{
-        display: "flex",
-        width: "100%",
-        minWidth: 0,
-        margin: 0,
-        border: "none",
-        boxSizing: "border-box",
-        padding: `${standardPaddingOf(context)}px`,
-      }}
-    >
+    <fieldset aria-label={label} class={styles.hand}>
       {handInfos.powerAndImgSortInfos.map((card, position) => (
         <OneHandImage
           key={`${card.cardImgInfo.imgName}${card.number}`}
-          params={params}
           card={card}
           position={position}
           isCanTap={isCanTap}
+          isResultSet={isResultSet}
+          holdTap={holdTap}
         />
       ))}
     </fieldset>
   );
 }
 
+/** The flags that decide whether the player's cards take a hold now. */
+export interface HoldTapFlags {
+  readonly isResultSet: MyBool;
+  readonly isFadeInEnd: MyBool;
+  readonly isShowCostume: MyBool;
+}
+
 /** Desktop keys "1" to "5" toggle the holds of the player's cards from left to right. */
-function usePlayerHoldKeys(params: GamePageParams, handInfos: HandInfos): void {
+function usePlayerHoldKeys(
+  handInfos: HandInfos,
+  bools: HoldTapFlags,
+  holdTap: (card: HandCardsInfo) => void,
+): void {
   // One listener for the life of the view; it reads the state afresh at every key.
   useEffect(() => {
     if (!MyGen.isDesktop) return undefined;
@@ -165,30 +133,43 @@ function usePlayerHoldKeys(params: GamePageParams, handInfos: HandInfos): void {
       const position = "12345".indexOf(event.key);
       if (position < 0 || event.key.length !== 1 || event.repeat) return;
       if (event.ctrlKey || event.altKey || event.metaKey) return;
-      const b = params.bools;
-      if (b.isFadeInEnd.isFalse || b.isResultSet.value || b.isShowCostume.value) return;
+      if (bools.isFadeInEnd.isFalse || bools.isResultSet.value || bools.isShowCostume.value) return;
       if (isDialogOpen()) return;
       const card = handInfos.powerAndImgSortInfos[position];
       if (!card) return;
       event.preventDefault();
-      Global.audios.sePlayer.ponSE();
-      params.redrawFunc(card.reverseHoldFunc);
+      holdTap(card);
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);
   }, []);
 }
 
-export function PlayerHandImages({ params }: { params: GamePageParams }) {
-  const handInfos = params.pokerHands.participantHandInfos.playerHandInfos;
-  usePlayerHoldKeys(params, handInfos);
+/** The player's hand: a tap (or a desktop key) toggles a card's hold, with the card sound. */
+export function PlayerHandImages({
+  handInfos,
+  bools,
+  redrawFunc,
+  ponSE,
+}: {
+  handInfos: HandInfos;
+  bools: HoldTapFlags;
+  redrawFunc: RedrawFunc;
+  ponSE: () => void;
+}) {
+  const holdTap = (card: HandCardsInfo) => {
+    if (bools.isResultSet.value) return;
+    ponSE();
+    redrawFunc(card.reverseHoldFunc);
+  };
+  usePlayerHoldKeys(handInfos, bools, holdTap);
   return (
     <HandImages
-      params={params}
       handInfos={handInfos}
-      isReverseMode={false}
       isCanTap={true}
+      isResultSet={bools.isResultSet}
       label={`${handInfos.personName}の手札`}
+      holdTap={holdTap}
     />
   );
 }
@@ -197,19 +178,22 @@ export function PlayerHandImages({ params }: { params: GamePageParams }) {
  * The opponent's hand. While the game is undecided it is face down, and the opponent chooses her
  * holds once, when this view is made, before its first drawing.
  */
-export function EnemyHandImages({ params }: { params: GamePageParams }) {
-  const handInfos = params.pokerHands.participantHandInfos.enemyHandInfos;
-  const isSetReverseMode = isEnemyReverseMode(params);
+export function EnemyHandImages({
+  handInfos,
+  isResultSet,
+}: {
+  handInfos: HandInfos;
+  isResultSet: MyBool;
+}) {
   useState(() => {
-    if (isSetReverseMode) thinkHoldAndSet(handInfos);
+    if (isEnemyReverseMode(isResultSet)) thinkHoldAndSet(handInfos);
     return true;
   });
   return (
     <HandImages
-      params={params}
       handInfos={handInfos}
-      isReverseMode={isSetReverseMode}
       isCanTap={false}
+      isResultSet={isResultSet}
       label={`${handInfos.personName}の手札`}
     />
   );

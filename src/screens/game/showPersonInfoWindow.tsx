@@ -1,17 +1,20 @@
 import type { ComponentChildren } from "preact";
 import { useEffect } from "preact/hooks";
+import type { FaceStatus } from "../../costume/faceStatus";
 import { C } from "../../kit/c";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
-import { type Argb, cssColor } from "../../kit/color";
+import type { Argb } from "../../kit/color";
+import type { MyBool } from "../../kit/myBool";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { MyWidgetStageCont } from "../../kit/myWidgetStageCont";
 import { useDrawContext } from "../../kit/stage";
 import { TestC } from "../../kit/testC";
 import { useBoxSize } from "../../kit/useBoxSize";
 import type { GameLife } from "../../match/gameLife";
-import type { GamePageParams } from "../../match/gamePageParams";
+import type { RedrawFunc } from "../../match/gamePageParams";
 import type { HandInfos } from "../../poker";
 import { FaceClipCostumeImage } from "../costume/faceClipCostumeImage";
+import styles from "./showPersonInfoWindow.module.css";
 
 export type Side = "left" | "right";
 
@@ -34,7 +37,7 @@ function ShowHandInfoText({
   isShowHandName: boolean;
 }) {
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div class={styles.texts}>
       <MyStrokeText
         text={`${handInfos.personName}の手札`}
         fontSize={50}
@@ -75,31 +78,17 @@ function ShowHandInfoTextWindow({
 }
 
 function Centre({ children }: { children: ComponentChildren }) {
-  return (
-    <div
-      style={{
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div class={styles.centre}>{children}</div>;
 }
 
 function LifeShowText({ life }: { life: GameLife }) {
-  const context = useDrawContext();
-  const gap = `${C.standardPadding.getV(context)}px`;
   const setText = (text: string, color: Argb) => (
     <MyStrokeText text={text} fontSize={50} color={color} strokeColor={black} />
   );
   return (
-    <div style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
+    <div class={styles.texts}>
       {setText(`${life.nameFunc()}のライフ`, 0xffffe082)}
-      <div style={{ display: "flex", alignItems: "center", columnGap: gap }}>
+      <div class={styles.lifeRow}>
         {setText(String(life.value), 0xfff8bbd0)}
         {setText("/", white)}
         {setText(String(life.max), 0xffbbdefb)}
@@ -113,43 +102,13 @@ function LifeShowText({ life }: { life: GameLife }) {
  * for (a picture as wide as that would run out of a short panel on a wide stage); the picture is
  * fitted inside.
  */
-function ImgShowWindow({
-  maxWidth,
-  imgBorderW,
-  children,
-}: {
-  maxWidth: number;
-  imgBorderW: number;
-  children: ComponentChildren;
-}) {
+function ImgShowWindow({ maxWidth, children }: { maxWidth: number; children: ComponentChildren }) {
   const [ref, slot] = useBoxSize<HTMLDivElement>();
   const side = Math.min(maxWidth, slot.height || maxWidth);
   return (
-    <div ref={ref} style={{ height: "100%", display: "flex", alignItems: "center" }}>
-      <div
-        style={{
-          boxSizing: "border-box",
-          width: `${side}px`,
-          height: `${side}px`,
-          background: cssColor(white, 0.8),
-          borderRadius: "20px",
-          border: `${imgBorderW}px solid ${cssColor(0xfff57f17, 0.8)}`,
-          overflow: "hidden",
-        }}
-      >
-        <div
-          style={{
-            width: "100%",
-            height: "100%",
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            borderRadius: `${20 - imgBorderW}px`,
-            overflow: "hidden",
-          }}
-        >
-          {children}
-        </div>
+    <div ref={ref} class={styles.pictureSlot}>
+      <div class={styles.pictureBox} style={{ "--side": `${side}px` }}>
+        <div class={styles.pictureClip}>{children}</div>
       </div>
     </div>
   );
@@ -166,34 +125,20 @@ function ShowPersonLifeInfoWindow({
   image: ComponentChildren;
 }) {
   const context = useDrawContext();
-  const { ratio } = context;
-  const borderW = C.standardBorderSize.getV(context) / 2;
-  const imgBorderW = C.standardBorderSize.getV(context) / 3;
-  const pad = `${2 * ratio}px ${15 * ratio}px`;
   const imgShowWindow = (
-    <div
-      style={{
-        padding: pad,
-        alignSelf: "stretch",
-        display: "flex",
-        alignItems: "center",
-        minWidth: 0,
-      }}
-    >
-      <ImgShowWindow maxWidth={context.width / 4.4} imgBorderW={imgBorderW}>
-        {image}
-      </ImgShowWindow>
+    <div class={styles.picturePad}>
+      <ImgShowWindow maxWidth={context.width / 4.4}>{image}</ImgShowWindow>
     </div>
   );
   const lifeShowText = (
-    <div style={{ padding: pad, flex: "none" }}>
+    <div class={styles.textPad}>
       <LifeShowText life={life} />
     </div>
   );
   return (
     <MyWidgetStageCont
       frameColor={0xffffebee}
-      frameWidth={borderW}
+      frameWidth={C.standardBorderSize.getV(context) / 2}
       width={context.width * 0.55}
       painter={new CheckTileBGpainter([0xfff44336, 0xffffcdd2], 50)}
     >
@@ -210,82 +155,99 @@ function ShowPersonLifeInfoWindow({
  * first when `handInfoSide` is "right". After a fold the hand windows are gone.
  */
 export function ShowPersonInfoWindow({
-  params,
   imageSide,
   handInfoSide,
   handInfos,
   isShowHandName,
+  isDrop,
+  life,
   image,
 }: {
-  params: GamePageParams;
   imageSide: Side;
   handInfoSide: Side;
   handInfos: HandInfos;
   isShowHandName: boolean;
+  isDrop: MyBool;
+  life: GameLife | undefined;
   image: ComponentChildren;
 }) {
-  const life = params.gameLifes.getLifeFromPersonName(handInfos.personName);
-  const showHandInfoText = params.bools.isDrop.isFalse && (
+  const showHandInfoText = isDrop.isFalse && (
     <ShowHandInfoTextWindow handInfos={handInfos} isShowHandName={isShowHandName} />
   );
   const showPersonLifeInfoWindow = life && (
     <ShowPersonLifeInfoWindow life={life} imageSide={imageSide} image={image} />
   );
   return (
-    <section
-      aria-label={`${handInfos.personName}の情報`}
-      style={{
-        display: "flex",
-        justifyContent: "center",
-        alignItems: "stretch",
-        width: "100%",
-        height: "100%",
-      }}
-    >
+    <section aria-label={`${handInfos.personName}の情報`} class={styles.panel}>
       {handInfoSide === "right" ? showPersonLifeInfoWindow : showHandInfoText}
       {handInfoSide === "right" ? showHandInfoText : showPersonLifeInfoWindow}
     </section>
   );
 }
 
-export function PlayerShowPersonInfoWindow({ params }: { params: GamePageParams }) {
+export function PlayerShowPersonInfoWindow({
+  handInfos,
+  isDrop,
+  life,
+}: {
+  handInfos: HandInfos;
+  isDrop: MyBool;
+  life: GameLife | undefined;
+}) {
   return (
     <ShowPersonInfoWindow
-      params={params}
       imageSide="right"
       handInfoSide="left"
-      handInfos={params.pokerHands.participantHandInfos.playerHandInfos}
+      handInfos={handInfos}
       isShowHandName={true}
-      image={<img src={playerIconSrc} alt="" style={{ display: "block", width: "100%" }} />}
+      isDrop={isDrop}
+      life={life}
+      image={<img src={playerIconSrc} alt="" class={styles.icon} />}
     />
   );
+}
+
+/** Her face for the expression she shows now. */
+function EnemyFace({ faceStatus }: { faceStatus: FaceStatus }) {
+  return <FaceClipCostumeImage faceName={faceStatus.faceName} />;
 }
 
 /**
  * The opponent's panel: her hand name stays secret until the game is decided, and her face
  * follows the dealt hand from the start of the game.
  */
-export function EnemyShowPersonInfoWindow({ params }: { params: GamePageParams }) {
+export function EnemyShowPersonInfoWindow({
+  handInfos,
+  bools,
+  life,
+  faceStatus,
+  redrawFunc,
+}: {
+  handInfos: HandInfos;
+  bools: { readonly isDrop: MyBool; readonly isResultSet: MyBool };
+  life: GameLife | undefined;
+  faceStatus: FaceStatus;
+  redrawFunc: RedrawFunc;
+}) {
   const context = useDrawContext();
-  const handInfos = params.pokerHands.participantHandInfos.enemyHandInfos;
-  const faceStatus = params.costumeStatus.faceStatus;
   // Set again only when the stage's metrics change.
   useEffect(() => {
-    params.redrawFunc(() => faceStatus.setFaceFromHand(handInfos.handChecker.nowHand));
+    redrawFunc(() => faceStatus.setFaceFromHand(handInfos.handChecker.nowHand));
   }, [context.width, context.height]);
   return (
     <ShowPersonInfoWindow
-      params={params}
       imageSide="left"
       handInfoSide="right"
       handInfos={handInfos}
-      isShowHandName={isShowEnemyNowHandName(params)}
-      image={<FaceClipCostumeImage faceName={faceStatus.faceName} />}
+      isShowHandName={isShowEnemyNowHandName(bools.isResultSet)}
+      isDrop={bools.isDrop}
+      life={life}
+      image={<EnemyFace faceStatus={faceStatus} />}
     />
   );
 }
 
 /** The opponent's hand name shows once the game is settled; from the start with the switch off. */
-export function isShowEnemyNowHandName(params: GamePageParams): boolean {
-  return TestC.setEnemyReverseMode ? params.bools.isResultSet.value : true;
+export function isShowEnemyNowHandName(isResultSet: MyBool): boolean {
+  return TestC.setEnemyReverseMode ? isResultSet.value : true;
 }
