@@ -1,7 +1,8 @@
-// Faults at start-up, tried on the real game: bad stored values, a missing row, a damaged
-// database file, no storage at all, a sound or a portrait layer that cannot be loaded. Stored
-// states are made beforehand through the store's test page in the same browser context, which
-// shares the game's origin and so its database.
+// Faults at start-up and in a run, tried on the real game: bad stored values, a missing row, a
+// damaged database file, a full disk, a settings worker that dies or never loads, no storage at
+// all, a sound or a portrait layer that cannot be loaded. Stored states are made beforehand
+// through the store's test page in the same browser context, which shares the game's origin
+// and so its database.
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, pageURL, phone } from "./harness";
@@ -33,6 +34,30 @@ async function onStore(
   // Closing the page ends its worker and lock, so the game can take the database.
   await page.close();
   return rows as { name: string; value: string }[];
+}
+
+/** Runs `work` on the store's test page without opening the store, then closes the page. */
+async function withStorePage<T>(
+  context: BrowserContext,
+  work: (page: Page) => Promise<T>,
+): Promise<T> {
+  const page = await context.newPage();
+  await page.goto(pageURL("/e2e/pages/store.html"));
+  await page.waitForFunction(() => window.storePage !== undefined);
+  try {
+    return await work(page);
+  } finally {
+    await page.close();
+  }
+}
+
+/** The page's console errors from now on, as they come. */
+function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  return errors;
 }
 
 const routeOf = (page: Page) => page.locator("[data-route]").getAttribute("data-route");
@@ -70,97 +95,93 @@ describe("stored values", () => {
     await context.close();
   });
 
+  const DELETE = 'DELETE FROM "GameData" WHERE name = ?';
+  const UPDATE = 'UPDATE "GameData" SET value = ? WHERE name = ?';
   it.each([
-    ["the row of bgmMute is gone", 'DELETE FROM "GameData" WHERE name = ?', ["bgmMute"]],
-    ["the row of seMute is gone", 'DELETE FROM "GameData" WHERE name = ?', ["seMute"]],
-    ["the row of isClear is gone", 'DELETE FROM "GameData" WHERE name = ?', ["isClear"]],
+    ["the row of bgmMute is gone", DELETE, ["bgmMute"], "bgmMute", "false"],
+    ["the row of seMute is gone", DELETE, ["seMute"], "seMute", "false"],
+    ["the row of isClear is gone", DELETE, ["isClear"], "isClear", "false"],
     [
       "the row of desktopDeviceIndex is gone",
-      'DELETE FROM "GameData" WHERE name = ?',
+      DELETE,
       ["desktopDeviceIndex"],
+      "desktopDeviceIndex",
+      "0",
     ],
     [
-      "desktopDeviceIndex is not a number",
-      'UPDATE "GameData" SET value = ? WHERE name = ?',
-      ["x", "desktopDeviceIndex"],
+      "desktopDeviceIndex is a word",
+      UPDATE,
+      ["abc", "desktopDeviceIndex"],
+      "desktopDeviceIndex",
+      "0",
     ],
-  ])("when %s, loading stops with its line and the other rows stay", async (_, sql, bind) => {
-    const context = await browser.newContext(phone);
-    const before = await onStore(context, [[sql, bind]]);
-    const page = await openGame(context);
-    await expectLoadingStopped(page);
-    await page.close();
-    expect(await onStore(context)).toEqual(before);
-    await context.close();
-  });
+    [
+      "desktopDeviceIndex is larger than an integer",
+      UPDATE,
+      ["99999999999999999999", "desktopDeviceIndex"],
+      "desktopDeviceIndex",
+      "0",
+    ],
+  ])(
+    "when %s, the title comes, that value back to its default and the rest as stored",
+    async (_, sql, bind, key, fallback) => {
+      const context = await browser.newContext(phone);
+      await onStore(context, [[UPDATE, ["true", key === "bgmMute" ? "seMute" : "bgmMute"]]]);
+      const before = await onStore(context, [[sql, bind]]);
+      const page = await openGame(context);
+      await freeDressUp(page).waitFor({ timeout: 30_000 });
+      await page.close();
+      const byName = (rows: { name: string; value: string }[]) =>
+        Object.fromEntries(rows.map((row) => [row.name, row.value]));
+      expect(byName(await onStore(context))).toEqual({ ...byName(before), [key]: fallback });
+      await context.close();
+    },
+  );
 });
 
-/**
- * Fills the database file and its write-ahead log in the SAH pool with 8 KB of text that is
- * no SQLite data, after the pool's own header of 4096 bytes. Runs while no page holds the pool.
- * Yields the pool's name for the database file.
- */
-async function damageDatabaseFile(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const found: FileSystemFileHandle[] = [];
-    const walk = async (dir: FileSystemDirectoryHandle) => {
-      for await (const handle of (
-        dir as unknown as { values(): AsyncIterable<FileSystemHandle> }
-      ).values()) {
-        if (handle.kind === "directory") await walk(handle as FileSystemDirectoryHandle);
-        else found.push(handle as FileSystemFileHandle);
-      }
-    };
-    await walk(await navigator.storage.getDirectory());
-    const garbage = "これはデータベースではありません。".repeat(200).slice(0, 2730);
-    let database: string | undefined;
-    for (const handle of found) {
-      const header = await (await handle.getFile()).slice(0, 64).arrayBuffer();
-      const path = new TextDecoder().decode(header).split("\0")[0];
-      if (path !== "/myDB.db" && path !== "/myDB.db-wal") continue;
-      const writable = await handle.createWritable({ keepExistingData: true });
-      await writable.write({ type: "write", position: 4096, data: garbage });
-      await writable.close();
-      if (path === "/myDB.db") database = handle.name;
-    }
-    if (!database) throw new Error("no database file in the pool");
-    return database;
-  });
-}
-
-const databaseBytes = (page: Page, name: string) =>
-  page.evaluate(async (fileName) => {
-    const walk = async (dir: FileSystemDirectoryHandle): Promise<File | undefined> => {
-      for await (const handle of (
-        dir as unknown as { values(): AsyncIterable<FileSystemHandle> }
-      ).values()) {
-        if (handle.kind === "directory") {
-          const inner = await walk(handle as FileSystemDirectoryHandle);
-          if (inner) return inner;
-        } else if (handle.name === fileName) return (handle as FileSystemFileHandle).getFile();
-      }
-      return undefined;
-    };
-    const file = await walk(await navigator.storage.getDirectory());
-    return file ? [...new Uint8Array(await file.arrayBuffer())] : [];
-  }, name);
-
 describe("storage that cannot be used", () => {
-  it("a damaged database file stops loading with its line and is kept as it was", async () => {
+  it("a damaged database file is kept aside, and the title comes with the defaults", async () => {
     const context = await browser.newContext(phone);
-    await onStore(context);
-    const blank = await context.newPage();
-    await blank.goto(pageURL("/e2e/pages/store.html"));
-    const fileName = await damageDatabaseFile(blank);
-    const damaged = await databaseBytes(blank, fileName);
-    await blank.close();
-
+    await onStore(context, [
+      ['UPDATE "GameData" SET value = ? WHERE name = ?', ["true", "isClear"]],
+    ]);
+    await onStore(context, [["PRAGMA wal_checkpoint(TRUNCATE)", []]]);
+    const damaged = await withStorePage(context, async (store) => {
+      await store.evaluate(() => window.storePage.overwrite("/myDB.db", 0, 0, 4096));
+      return store.evaluate(() => window.storePage.poolBytes("/myDB.db"));
+    });
     const page = await openGame(context);
-    await expectLoadingStopped(page);
+    await freeDressUp(page).waitFor({ timeout: 30_000 });
+    expect(await freeDressUp(page).isEnabled()).toBe(false);
     await page.close();
-    const after = await context.newPage();
-    await after.goto(pageURL("/e2e/pages/store.html"));
-    expect(await databaseBytes(after, fileName)).toEqual(damaged);
+    const kept = await withStorePage(context, (store) =>
+      store.evaluate(() => window.storePage.kept()),
+    );
+    expect(kept.find((k) => k.file === "/myDB.db")?.bytes).toEqual(damaged);
+    await context.close();
+  });
+
+  it("on a full disk the title comes with what is stored; a switch tap changes nothing and is logged", async () => {
+    const context = await browser.newContext(phone);
+    await onStore(context, [
+      ['UPDATE "GameData" SET value = ? WHERE name = ?', ["true", "isClear"]],
+    ]);
+    const page = await context.newPage();
+    const errors = consoleErrors(page);
+    const cdp = await context.newCDPSession(page);
+    const origin = new URL(pageURL("/")).origin;
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin, quotaSize: 1 });
+    await page.goto(pageURL("/"));
+    await freeDressUp(page).waitFor({ timeout: 30_000 });
+    expect(await freeDressUp(page).isEnabled()).toBe(true);
+    await page.getByRole("button", { name: "オプション" }).click();
+    await page.getByRole("button", { name: "効果音再生ON", exact: true }).click();
+    await expect.poll(() => errors.filter((e) => e.includes("StorageFullError"))).toHaveLength(1);
+    await nextFrames(page);
+    expect(await page.getByRole("button", { name: "効果音再生ON", exact: true }).count()).toBe(1);
+    await cdp.send("Storage.overrideQuotaForOrigin", { origin });
+    await page.close();
+    expect((await onStore(context)).find((row) => row.name === "seMute")?.value).toBe("false");
     await context.close();
   });
 
@@ -175,6 +196,38 @@ describe("storage that cannot be used", () => {
       });
     });
     await expectLoadingStopped(await openGame(context));
+    await context.close();
+  });
+});
+
+describe("a settings worker that is gone", () => {
+  it("when it stops answering in a run, a switch tap fails within its deadline, logged, and so does the next", async () => {
+    const context = await browser.newContext(phone);
+    const page = await openGame(context);
+    const errors = consoleErrors(page);
+    await freeDressUp(page).waitFor({ timeout: 30_000 });
+    const worker = page.workers().find((w) => w.url().includes("sqliteWorker"));
+    if (!worker) throw new Error("no settings worker");
+    await worker.evaluate("self.onmessage = null");
+    await page.getByRole("button", { name: "オプション" }).click();
+    const effects = page.getByRole("button", { name: "効果音再生ON", exact: true });
+    const failedTaps = () => errors.filter((e) => e.includes("could not store the switch"));
+    await effects.click();
+    await expect.poll(failedTaps, { timeout: 10_000 }).toHaveLength(1);
+    expect(errors.some((e) => e.includes("WorkerGoneError"))).toBe(true);
+    await effects.click();
+    await expect.poll(failedTaps, { timeout: 1000 }).toHaveLength(2);
+    await nextFrames(page);
+    expect(await effects.count()).toBe(1);
+    await context.close();
+  });
+
+  it("when SQLite never arrives, loading stops with its line", async () => {
+    const context = await browser.newContext(phone);
+    await context.route("**/*.wasm*", () => undefined);
+    const page = await openGame(context);
+    await page.getByText(FAILED_LINE).first().waitFor({ timeout: 45_000 });
+    expect(await routeOf(page)).toBe("/");
     await context.close();
   });
 });
