@@ -1,17 +1,30 @@
+import { signal } from "@preact/signals-core";
 import { ClothesSet, noneClothesSetName } from "./clothesSet";
 import type { ClothesSetType } from "./clothesSetType";
 
 /** Which way a dress-up cursor moves; any other text leaves the cursor where it is. */
 export type ChoiceDirection = "forward" | "back";
 
-/** The choices of one clothes type (the none entry first where allowed) and a cursor into them. */
+/**
+ * The choices of one clothes type (the none entry first where allowed) and a cursor into them.
+ * The cursor is a signal: the dress-up screen's number box and portrait are drawn again when it
+ * moves.
+ */
 export class ClothesSetTypeCoiceList {
   readonly clothesSetList: ClothesSet[] = [];
-  choiceNum = 0;
+  private readonly choice = signal(0);
 
   constructor(readonly clothesSetType: ClothesSetType) {
     this.resetChoiceNum();
     this.addNoneSet();
+  }
+
+  get choiceNum(): number {
+    return this.choice.value;
+  }
+
+  set choiceNum(value: number) {
+    this.choice.value = value;
   }
 
   addNoneSet(): void {
