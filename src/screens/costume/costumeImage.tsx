@@ -1,12 +1,13 @@
-import { useLayoutEffect, useReducer, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { portraitCanvas } from "../../costume/catalogue";
 import type { Costume } from "../../costume/costume";
+import { classNames } from "../../kit/classNames";
 import { type Argb, ColorC, cssColor } from "../../kit/color";
-import { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
 import { useBoxSize } from "../../kit/useBoxSize";
+import styles from "./costumeImage.module.css";
 
 /** The portrait's width / height: every layer shares one canvas. */
 export const portraitAspectRatio = portraitCanvas.width / portraitCanvas.height;
@@ -17,15 +18,13 @@ export function fitPortraitSize(width: number, height: number): { width: number;
   return { width: portraitCanvas.width * scale, height: portraitCanvas.height * scale };
 }
 
-const layerBox = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
-
 /** One layer as a flat silhouette: the colour shows wherever the layer is opaque. */
 function SilhouetteLayer({ src, color }: { src: string; color: Argb }) {
-  const mask = `url("${src}") center / contain no-repeat`;
   return (
     <div
       data-layer={src}
-      style={{ ...layerBox, background: cssColor(color), mask, WebkitMask: mask }}
+      class={`${styles.layer} ${styles.silhouette}`}
+      style={{ "--fill": cssColor(color), "--mask": `url("${src}")` }}
     />
   );
 }
@@ -42,7 +41,7 @@ function ImageLayer({ src }: { src: string }) {
       onError={(event) => {
         (event.currentTarget as HTMLImageElement).style.display = "none";
       }}
-      style={{ ...layerBox, objectFit: "contain", userSelect: "none", pointerEvents: "none" }}
+      class={`${styles.layer} ${styles.image}`}
     />
   );
 }
@@ -71,10 +70,10 @@ export function CostumeImage({
   label?: string;
 }) {
   const context = useDrawContext();
-  const [isLoaded] = useState(() => new MyBool(false));
+  // Both flags are this part's own: nothing else reads them.
+  const [isLoaded, setIsLoaded] = useState(false);
   // Stays hidden until the first set of layer elements has decoded, then shows them all at once.
-  const [isShown] = useState(() => new MyBool(false));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [isShown, setIsShown] = useState(false);
   const [boxRef, box] = useBoxSize<HTMLDivElement>();
   const stackRef = useRef<HTMLDivElement>(null);
   const srcList = costume.imgSrcList;
@@ -85,8 +84,7 @@ export function CostumeImage({
     let alive = true;
     MyGen.preloadImages(latest.current.srcList, context).then(() => {
       if (!alive) return;
-      isLoaded.setTrue();
-      redraw(0);
+      setIsLoaded(true);
       latest.current.loadedFunc?.();
     });
     return () => {
@@ -95,13 +93,12 @@ export function CostumeImage({
   }, [context.width, context.height]);
 
   useLayoutEffect(() => {
-    if (!isLoaded.value || isShown.value) return undefined;
+    if (!isLoaded || isShown) return undefined;
     let alive = true;
     const images = [...(stackRef.current?.querySelectorAll("img") ?? [])];
     Promise.all(images.map((image) => image.decode().catch(() => undefined))).then(() => {
       if (!alive) return;
-      isShown.setTrue();
-      redraw(0);
+      setIsShown(true);
     });
     return () => {
       alive = false;
@@ -113,28 +110,19 @@ export function CostumeImage({
     <div
       ref={boxRef}
       data-testid="costume-image"
-      data-loaded={isLoaded.value ? "true" : "false"}
+      data-loaded={isLoaded ? "true" : "false"}
       {...(label === undefined ? { "aria-hidden": "true" } : { role: "img", "aria-label": label })}
-      style={{
-        position: "relative",
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
+      class={styles.portrait}
     >
-      {isLoaded.value ? (
+      {isLoaded ? (
         <div
           ref={stackRef}
           data-testid="costume-layers"
-          style={{
-            position: "relative",
-            flex: "none",
-            width: `${size.width}px`,
-            height: `${size.height}px`,
-            visibility: isShown.value || imageFillColor !== undefined ? "visible" : "hidden",
-          }}
+          class={classNames(
+            styles.stack,
+            !isShown && imageFillColor === undefined && styles.unseen,
+          )}
+          style={{ "--width": `${size.width}px`, "--height": `${size.height}px` }}
         >
           {srcList.map((src) =>
             imageFillColor === undefined ? (

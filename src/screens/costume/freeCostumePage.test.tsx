@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
+// Preact hooked up to signals, as the game's entry does.
+import "@preact/signals";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { testGlobals } from "../../../testing/testGlobals";
+import { GlobalProvider } from "../../shell/globalProvider";
 import { FreeCostumePage } from "./freeCostumePage";
 
 beforeEach(() => {
@@ -11,6 +15,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const drawPage = () =>
+  render(
+    <GlobalProvider globals={testGlobals()}>
+      <FreeCostumePage />
+    </GlobalProvider>,
+  );
 const label = () => screen.queryByTestId("clothes-name")?.textContent ?? null;
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const advance = (ms: number) =>
@@ -20,7 +30,7 @@ const advance = (ms: number) =>
 
 describe("the free dress-up label", () => {
   it("names the chosen set at once and stays until 1500 ms after the last of quick changes", async () => {
-    render(<FreeCostumePage />);
+    drawPage();
     expect(label()).toBeNull();
     tap("上着を次へ");
     expect(label()).not.toBeNull();
@@ -37,7 +47,7 @@ describe("the free dress-up label", () => {
   });
 
   it("with every button hidden, a tap anywhere shows them again and changes nothing else", async () => {
-    render(<FreeCostumePage />);
+    drawPage();
     tap("着せ替えボタン\nを隠す");
     await advance(0);
     expect(screen.queryByRole("group", { name: "表情" })).toBeNull();

@@ -1,4 +1,5 @@
-import { useReducer, useState } from "preact/hooks";
+import { batch } from "@preact/signals-core";
+import { useState } from "preact/hooks";
 import { defaultPresetName } from "../../costume/catalogue";
 import { ClothesSetTypeAndNamesCgetter } from "../../costume/clothesSetTypeAndNamesC";
 import type {
@@ -16,9 +17,10 @@ import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../../kit/myS
 import { useDrawContext } from "../../kit/stage";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
+import { storyBgImage } from "../../story/storyBgImage";
 import { ClipBGandPutCostumeImage } from "../story/clipBGandPutWidgets";
-import { storyBgImage } from "../story/messageAndCostumeSetStory";
-import { FreeCostumeChoiceButtonsWindow } from "./freeCostumePageCursors";
+import styles from "./freeCostumePage.module.css";
+import { type CursorChange, FreeCostumeChoiceButtonsWindow } from "./freeCostumePageCursors";
 import { ShowClothesNameWidget } from "./freeCostumePageLabel";
 
 /** The free dress-up screen's state for one visit; every visit starts from the default preset. */
@@ -41,26 +43,16 @@ export class FreeCostumePageParams {
   }
 }
 
-const topLeft = { position: "absolute", top: 0, left: 0 } as const;
-const bottomRightColumn = {
-  position: "absolute",
-  right: 0,
-  bottom: 0,
-  display: "flex",
-  flexDirection: "column",
-  alignItems: "flex-end",
-} as const;
-
 /**
  * The screen's own buttons. While the cursor panel is hidden, two more stand bottom right: one
  * hides every button until the next tap anywhere, one brings the panel back.
  */
 export function FreeCostumePageMainButtons({
-  params,
+  isShowCostumeButtons,
   redrawFunc,
   reverseIsShowCostumeButtons,
 }: {
-  params: FreeCostumePageParams;
+  isShowCostumeButtons: MyBool;
   redrawFunc: RedrawFunc;
   reverseIsShowCostumeButtons: () => void;
 }) {
@@ -77,8 +69,8 @@ export function FreeCostumePageMainButtons({
   }
   return (
     <>
-      {params.isShowCostumeButtons.isFalse ? (
-        <div style={bottomRightColumn}>
+      {isShowCostumeButtons.isFalse ? (
+        <div class={styles.bottomRightColumn}>
           <MyStandardTextButton
             {...small}
             text={"ボタン類\nを\n隠す"}
@@ -91,7 +83,7 @@ export function FreeCostumePageMainButtons({
           />
         </div>
       ) : null}
-      <div style={topLeft}>
+      <div class={styles.topLeft}>
         <MyStandardTextButton
           {...small}
           text={"タイトル\nに戻る"}
@@ -102,49 +94,74 @@ export function FreeCostumePageMainButtons({
   );
 }
 
+/** Her portrait in the outfit the cursors choose, rebuilt whenever a choice moves. */
+function FreeCostumePortrait({ map }: { map: ClothesSetTypeCoiceListMap }) {
+  return <ClipBGandPutCostumeImage bgImage={storyBgImage} costume={map.makeCostume()} />;
+}
+
+/** The portrait part and, while it is shown, the cursor panel beside it. */
+function FreeCostumeRow({
+  map,
+  isShowCostumeButtons,
+  onChange,
+  reverseIsShowCostumeButtons,
+}: {
+  map: ClothesSetTypeCoiceListMap;
+  isShowCostumeButtons: MyBool;
+  onChange: CursorChange;
+  reverseIsShowCostumeButtons: () => void;
+}) {
+  return (
+    <div class={styles.row}>
+      <div class={styles.half}>
+        <FreeCostumePortrait map={map} />
+      </div>
+      {isShowCostumeButtons.value ? (
+        <div class={styles.half}>
+          <FreeCostumeChoiceButtonsWindow
+            map={map}
+            onChange={onChange}
+            reverseIsShowCostumeButtons={reverseIsShowCostumeButtons}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The name label while a name is set. */
+function ClothesNameLabel({ label }: { label: ShowChangeClothesName }) {
+  return label.isNowSet ? <ShowClothesNameWidget name={label.name} /> : null;
+}
+
 /**
  * Route "/freeCos": her portrait in the living room beside one cursor per clothes type; the
- * portrait follows every step at once, and a label names the set just chosen.
+ * portrait follows every step at once, and a label names the set just chosen. Each part draws
+ * itself again when what it shows changes.
  */
 export function FreeCostumePage() {
   const context = useDrawContext();
   const [params] = useState(() => new FreeCostumePageParams());
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  const redrawFunc: RedrawFunc = (change) => {
-    change();
-    bump(0);
-  };
+  const redrawFunc: RedrawFunc = (change) => batch(change);
   const reverseIsShowCostumeButtons = () => redrawFunc(() => params.isShowCostumeButtons.reverse());
-  const label = params.showChangeClothesName;
   return (
     <MyScaffold
       backFunc={() => MyNav.title(context)}
       body={
         <>
           <MyPainterBG painter={new CheckTileBGpainter([ColorC.orange, ColorC.yellow], 100)} />
-          <div style={{ position: "absolute", inset: 0, display: "flex" }}>
-            <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-              <ClipBGandPutCostumeImage
-                bgImage={storyBgImage}
-                costume={params.clothesSetTypeCoiceListMap.makeCostume()}
-              />
-            </div>
-            {params.isShowCostumeButtons.value ? (
-              <div style={{ flex: "1 1 0px", minWidth: 0 }}>
-                <FreeCostumeChoiceButtonsWindow
-                  map={params.clothesSetTypeCoiceListMap}
-                  onChange={(list, direction) => params.onChange(list, direction, redrawFunc)}
-                  reverseIsShowCostumeButtons={reverseIsShowCostumeButtons}
-                />
-              </div>
-            ) : null}
-          </div>
+          <FreeCostumeRow
+            map={params.clothesSetTypeCoiceListMap}
+            isShowCostumeButtons={params.isShowCostumeButtons}
+            onChange={(list, direction) => params.onChange(list, direction, redrawFunc)}
+            reverseIsShowCostumeButtons={reverseIsShowCostumeButtons}
+          />
           <FreeCostumePageMainButtons
-            params={params}
+            isShowCostumeButtons={params.isShowCostumeButtons}
             redrawFunc={redrawFunc}
             reverseIsShowCostumeButtons={reverseIsShowCostumeButtons}
           />
-          {label.isNowSet ? <ShowClothesNameWidget name={label.name} /> : null}
+          <ClothesNameLabel label={params.showChangeClothesName} />
         </>
       }
     />

@@ -4,7 +4,7 @@ import type {
 } from "../../costume/clothesSetTypeCoiceList";
 import type { ClothesSetTypeCoiceListMap } from "../../costume/clothesSetTypeCoiceListMap";
 import { C } from "../../kit/c";
-import { ColorC, cssColor, withOpacity } from "../../kit/color";
+import { ColorC } from "../../kit/color";
 import { MyFScolors } from "../../kit/myFScolors";
 import { MyGen } from "../../kit/myGen";
 import { MyScrollbar } from "../../kit/myScrollbar";
@@ -14,6 +14,7 @@ import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
 import { TrianglePainter } from "../../kit/trianglePainter";
+import styles from "./freeCostumePageCursors.module.css";
 
 /** What a cursor tap asks of the screen: move this list's choice one step that way. */
 export type CursorChange = (list: ClothesSetTypeCoiceList, direction: ChoiceDirection) => void;
@@ -42,35 +43,30 @@ function CursorTriangle({
       aria-label={label}
       data-direction={direction}
       onClick={onTap}
-      style={{ margin: 0, padding: 0, border: "none", background: "none", cursor: "pointer" }}
+      class={styles.arrow}
     >
-      <div style={{ transform: `rotate(${direction === "back" ? -90 : 90}deg)` }}>
+      <div class={direction === "back" ? styles.back : styles.forward}>
         <MyShapePainter painter={new TrianglePainter(triangleColors)} size={size} />
       </div>
     </button>
   );
 }
 
-/** The number box: the 1-based choice, two digits, on a grey–white–grey face. */
-export function NumberChangeCursorsNumStage({ choiceNum, s }: { choiceNum: number; s: number }) {
+/**
+ * The number box: the list's 1-based choice, two digits, on a grey–white–grey face; it alone is
+ * drawn again when the choice moves. Its box is sized by the stylesheet for s = stage width / 8.
+ */
+export function NumberChangeCursorsNumStage({
+  list,
+  s,
+}: {
+  list: ClothesSetTypeCoiceList;
+  s: number;
+}) {
   return (
-    <div
-      data-testid="choice-number"
-      style={{
-        boxSizing: "border-box",
-        width: `${1.2 * s}px`,
-        height: `${s}px`,
-        margin: "0 20px",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: `linear-gradient(to bottom, ${cssColor(ColorC.grey)}, ${cssColor(ColorC.white)}, ${cssColor(ColorC.grey)})`,
-        border: `${s / 10}px solid ${cssColor(ColorC.black)}`,
-        borderRadius: "20px",
-      }}
-    >
+    <div data-testid="choice-number" class={styles.numberBox}>
       <MyStrokeText
-        text={MyGen.zeroPadLeft(choiceNum + 1)}
+        text={MyGen.zeroPadLeft(list.choiceNum + 1)}
         fontSize={s}
         color={ColorC.white}
         strokeColor={ColorC.black}
@@ -91,14 +87,14 @@ export function NumberChangeCursors({
 }) {
   const caption = list.clothesSetType.japName;
   return (
-    <div style={{ display: "flex", alignItems: "center", justifyContent: "center" }}>
+    <div class={styles.cursorRow}>
       <CursorTriangle
         direction="back"
         size={s * 0.7}
         label={`${caption}を前へ`}
         onTap={() => onChange("back")}
       />
-      <NumberChangeCursorsNumStage choiceNum={list.choiceNum} s={s} />
+      <NumberChangeCursorsNumStage list={list} s={s} />
       <CursorTriangle
         direction="forward"
         size={s * 0.7}
@@ -121,17 +117,7 @@ export function NumChangeCursorsWithTitle({
   const u = context.width / 5;
   return (
     <MyStandardWidgetPadding padding={C.standardPadding.getV(context) / 2}>
-      <fieldset
-        aria-label={list.clothesSetType.japName}
-        style={{
-          margin: 0,
-          padding: 0,
-          border: "none",
-          display: "flex",
-          flexDirection: "column",
-          alignItems: "center",
-        }}
-      >
+      <fieldset aria-label={list.clothesSetType.japName} class={styles.cursor}>
         <MyStrokeText
           text={list.clothesSetType.japName}
           fontSize={u / 2}
@@ -166,15 +152,7 @@ export function ClothesChangeCursorsListButtons({
   onChange: CursorChange;
 }) {
   return (
-    <div
-      style={{
-        width: "100%",
-        height: "100%",
-        background: cssColor(ColorC.black, 0.5),
-        borderRadius: "20px",
-        overflow: "hidden",
-      }}
-    >
+    <div class={styles.list}>
       <MyScrollbar>
         {map.choiceLists.map((list) => (
           <ClothesChangeCursors
@@ -198,33 +176,12 @@ export function FreeCostumeChoiceButtonsWindow({
   onChange: CursorChange;
   reverseIsShowCostumeButtons: () => void;
 }) {
-  const context = useDrawContext();
   return (
-    <section
-      aria-label="着せ替えボタン"
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        background: cssColor(ColorC.black, 0.6),
-        border: `${C.standardBorderSize.getV(context)}px solid ${cssColor(withOpacity(ColorC.black, 0.4))}`,
-        borderRadius: "20px",
-      }}
-    >
-      <div style={{ flex: "7 1 0px", minHeight: 0 }}>
+    <section aria-label="着せ替えボタン" class={styles.panel}>
+      <div class={styles.listShare}>
         <ClothesChangeCursorsListButtons map={map} onChange={onChange} />
       </div>
-      <div
-        style={{
-          flex: "1 1 0px",
-          minHeight: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <div class={styles.buttonShare}>
         <MyStandardTextButton
           {...MyStandardTextButtonPresetC.small}
           text={"着せ替えボタン\nを隠す"}

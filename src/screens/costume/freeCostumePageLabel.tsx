@@ -1,6 +1,7 @@
-import { ColorC, cssColor } from "../../kit/color";
+import { ColorC } from "../../kit/color";
 import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
 import { MyStrokeText } from "../../kit/myStrokeText";
+import styles from "./freeCostumePageLabel.module.css";
 
 /** Shade 500 of the pink swatch: the label's outline. */
 const PINK_500 = 0xffe91e63;
@@ -11,13 +12,9 @@ const PINK_500 = 0xffe91e63;
  */
 export function ShowClothesNameWidget({ name }: { name: string }) {
   return (
-    <div
-      role="status"
-      data-testid="clothes-name"
-      style={{ position: "absolute", left: 0, bottom: 0, pointerEvents: "none" }}
-    >
+    <div role="status" data-testid="clothes-name" class={styles.label}>
       <MyStandardWidgetPadding>
-        <div style={{ background: cssColor(ColorC.black, 0.7), borderRadius: "20px" }}>
+        <div class={styles.box}>
           <MyStandardWidgetPadding>
             <MyStrokeText text={name} fontSize={70} color={ColorC.white} strokeColor={PINK_500} />
           </MyStandardWidgetPadding>

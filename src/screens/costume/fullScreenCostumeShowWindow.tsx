@@ -1,20 +1,27 @@
 import { useEffect, useRef, useState } from "preact/hooks";
+import type { WornCostume } from "../../costume/faceStatus";
 import { portraitLabel } from "../../costume/portraitLabel";
-import { cssColor } from "../../kit/color";
 import { FullScreenContainer, FullTapScreen } from "../../kit/fullScreen";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
 import { MyBool } from "../../kit/myBool";
 import { standardPaddingOf } from "../../kit/myStandardWidgetPadding";
 import { useDrawContext } from "../../kit/stage";
-import type { GamePageParams } from "../../match/gamePageParams";
+import type { MessageInfos } from "../../story/messageInfos";
 import { CostumeImage, fitPortraitSize } from "./costumeImage";
+import styles from "./fullScreenCostumeShowWindow.module.css";
 
-/** Shade 100 of the pink swatch: the panel behind the portrait. */
-const PINK_100 = 0xfff8bbd0;
-const RED = 0xfff44336;
-/** Reference units, multiplied by the width ratio. */
+/** The panel's border before the width ratio; the stylesheet draws it. */
 const BORDER_WIDTH = 10;
-const CORNER_RADIUS = 60;
+
+/** What the window uses of the match parameters. */
+export interface CostumeShowParams {
+  /** Her current stage, whose costume the window shows. */
+  readonly costumeStatus: WornCostume;
+  /** The stage's message; while it is read, its layer above takes every tap. */
+  readonly cosMessageInfos: MessageInfos | undefined;
+  readonly bools: { readonly isShowCostume: MyBool };
+  readonly redrawFunc: (change: () => void) => void;
+}
 
 /**
  * Her portrait at the current costume stage, large and framed over the dimmed game screen. A tap
@@ -24,7 +31,7 @@ const CORNER_RADIUS = 60;
  * then inert too, so the keyboard cannot reach under the message either. When the message ends
  * and its layer goes, the focus it held moves to the close layer, so Enter carries on.
  */
-export function FullScreenCostumeShowWindow({ params }: { params: GamePageParams }) {
+export function FullScreenCostumeShowWindow({ params }: { params: CostumeShowParams }) {
   const context = useDrawContext();
   const [isLoaded] = useState(() => new MyBool(false));
   const isMessageShown = params.cosMessageInfos?.isEndPage === false;
@@ -39,39 +46,25 @@ export function FullScreenCostumeShowWindow({ params }: { params: GamePageParams
     context.width - 2 * (border + padding),
     context.height - 2 * (border + padding),
   );
+  const costume = params.costumeStatus.nowCostume;
   return (
-    <MyFadeInAnimation duration={400} style={{ position: "absolute", inset: 0 }}>
+    <MyFadeInAnimation duration={400} class={styles.cover}>
       <FullScreenContainer opacity={0.5} />
-      <div
-        style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
+      <div class={styles.centre}>
         <div
           data-testid="costume-panel"
-          style={{
-            flex: "none",
-            width: `${portrait.width}px`,
-            height: `${portrait.height}px`,
-            background: cssColor(PINK_100, 0.8),
-            border: `${border}px solid ${cssColor(RED, 0.9)}`,
-            borderRadius: `${CORNER_RADIUS * context.ratio}px`,
-            overflow: "hidden",
-          }}
+          class={styles.panel}
+          style={{ "--width": `${portrait.width}px`, "--height": `${portrait.height}px` }}
         >
           <CostumeImage
-            costume={params.costumeStatus.nowCostume}
-            label={portraitLabel(params.costumeStatus.nowCostume)}
+            costume={costume}
+            label={portraitLabel(costume)}
             notLoadText="画像ロード中・・・"
             loadedFunc={() => isLoaded.setTrue()}
           />
         </div>
       </div>
-      <div ref={closeLayerRef} inert={isMessageShown} style={{ position: "absolute", inset: 0 }}>
+      <div ref={closeLayerRef} inert={isMessageShown} class={styles.cover}>
         <FullTapScreen
           label="衣装の画面を閉じる"
           onTap={() => {

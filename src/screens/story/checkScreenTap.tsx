@@ -1,6 +1,7 @@
 import { ColorC } from "../../kit/color";
 import { MyFadeInAnimation, MyFadeLoopAnimation } from "../../kit/myAnimations";
 import { MyStrokeText } from "../../kit/myStrokeText";
+import styles from "./checkScreenTap.module.css";
 
 /**
  * The pulsing hint that asks for a tap. Only its text takes taps (with `onTap`); everywhere else
@@ -8,31 +9,10 @@ import { MyStrokeText } from "../../kit/myStrokeText";
  */
 export function CheckScreenTap({ onTap }: { onTap: () => void }) {
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        pointerEvents: "none",
-      }}
-    >
+    <div class={styles.overlay}>
       <MyFadeInAnimation duration={200}>
         <MyFadeLoopAnimation duration={300}>
-          <button
-            type="button"
-            data-testid="check-screen-tap"
-            onClick={onTap}
-            style={{
-              pointerEvents: "auto",
-              background: "none",
-              border: "none",
-              padding: 0,
-              margin: 0,
-              cursor: "pointer",
-            }}
-          >
+          <button type="button" data-testid="check-screen-tap" onClick={onTap} class={styles.hint}>
             <MyStrokeText
               text={"画面タップで\nメッセージ送り"}
               fontSize={100}

@@ -1,27 +1,30 @@
-import { useEffect, useReducer, useRef, useState } from "preact/hooks";
+import { batch } from "@preact/signals-core";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
 import { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
+import { storyBgImage } from "../../story/storyBgImage";
+import styles from "./messageAndCostumeSetStory.module.css";
 import { MessageWindowsWithCostumeFromC } from "./messageWindowsWithCostumeFromC";
-
-/** The picture behind every story scene. */
-export const storyBgImage = "assets/img/other/livingBG.jpg";
 
 /** After the fade-in the message window shows at once, but taps count only after this delay. */
 const TAP_DELAY_MS = 600;
-
-const cover = { position: "absolute", inset: 0 } as const;
 
 const doNothing = () => undefined;
 
 /** Keys that press a focused button: the keyboard's tap. */
 const pressKeys = new Set(["Enter", " "]);
 
+/** The transparent layer that swallows every tap while taps do not count yet. */
+function TapGuard({ isCanTap }: { isCanTap: MyBool }) {
+  return isCanTap.isFalse ? <div data-testid="tap-guard" class={styles.cover} /> : null;
+}
+
 /**
  * A story scene: the framed portrait and message fade in over 2000 ms; then the message window
  * shows, `isEndAnimeFunc` runs, and 600 ms later taps start turning pages. Until then a
  * transparent layer swallows every tap, and the keys that would press the scene's tap layer are
- * swallowed as well.
+ * swallowed as well. `paSE` is the page sound of each tap.
  */
 export function MessageAndCostumeSetStory({
   messageName,
@@ -29,18 +32,19 @@ export function MessageAndCostumeSetStory({
   endFunc = doNothing,
   isEndAnimeFunc = doNothing,
   cName,
+  paSE,
 }: {
   messageName: string;
   onTap?: () => void;
   endFunc?: () => void;
   isEndAnimeFunc?: () => void;
   cName: string;
+  paSE: () => void;
 }) {
   const [state] = useState(() => ({
     isShowMessage: new MyBool(false),
     isCanTap: new MyBool(false),
   }));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -50,13 +54,14 @@ export function MessageAndCostumeSetStory({
   );
 
   const fadeInEnded = async () => {
-    state.isShowMessage.setTrue();
-    redraw(0);
-    isEndAnimeFunc();
+    // The window and whatever `isEndAnimeFunc` shows appear in the same frame.
+    batch(() => {
+      state.isShowMessage.setTrue();
+      isEndAnimeFunc();
+    });
     await MyGen.wait(TAP_DELAY_MS);
     if (!alive.current) return;
     state.isCanTap.setTrue();
-    redraw(0);
   };
 
   const swallowEarlyPress = (event: KeyboardEvent) => {
@@ -66,18 +71,23 @@ export function MessageAndCostumeSetStory({
   };
 
   return (
-    <div style={cover} onKeyDownCapture={swallowEarlyPress} onKeyUpCapture={swallowEarlyPress}>
-      <MyFadeInAnimation duration={2000} endedFunc={fadeInEnded} style={cover}>
+    <div
+      class={styles.cover}
+      onKeyDownCapture={swallowEarlyPress}
+      onKeyUpCapture={swallowEarlyPress}
+    >
+      <MyFadeInAnimation duration={2000} endedFunc={fadeInEnded} class={styles.cover}>
         <MessageWindowsWithCostumeFromC
           messageName={messageName}
           endFunc={endFunc}
           bgImage={storyBgImage}
           onTapFunc={onTap}
-          isShowMessage={state.isShowMessage.value}
+          isShowMessage={state.isShowMessage}
           cName={cName}
+          paSE={paSE}
         />
       </MyFadeInAnimation>
-      {state.isCanTap.isFalse ? <div data-testid="tap-guard" style={cover} /> : null}
+      <TapGuard isCanTap={state.isCanTap} />
     </div>
   );
 }

@@ -1,27 +1,19 @@
-import { ColorC, cssColor } from "../../kit/color";
+import { classNames } from "../../kit/classNames";
+import { ColorC } from "../../kit/color";
 import { MessageWindowPainter } from "../../kit/messageWindowPainter";
 import { MyPainterBG } from "../../kit/myPainterBG";
-import { MyStandardBoxShadow } from "../../kit/myStandardBoxShadow";
 import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
 import { MyStrokeText } from "../../kit/myStrokeText";
-import { useDrawContext } from "../../kit/stage";
+import styles from "./messageWindow.module.css";
 
 /** Shade 600 of the pink swatch: the name plate's outline. */
 const PINK_600 = 0xffd81b60;
 
-/** The window's fixed style, in reference units (multiplied by the width ratio). */
+/** The window's letter sizes (reference units) and wash colours; its frame is in the stylesheet. */
 export const MessageWindowStyle = {
-  borderWidth: 10,
-  borderRadius: 30,
-  backgroundRadius: 40,
   nameSize: 70,
   textSize: 60,
   backgroundColors: [ColorC.yellowAccent, ColorC.white, ColorC.yellowAccent],
-  borderColor: ColorC.orange,
-  backgroundOpacity: 0.7,
-  contentPadding: 20,
-  nameGap: 7.5,
-  textIndent: 30,
 } as const;
 
 /**
@@ -29,56 +21,20 @@ export const MessageWindowStyle = {
  * translucent yellow-white wash with an orange frame. It fills the space it is given.
  */
 export function MessageWindow({ name, texts }: { name: string; texts: readonly string[] }) {
-  const { ratio } = useDrawContext();
   const s = MessageWindowStyle;
   const isNarration = name === "";
   return (
-    <MyStandardWidgetPadding style={{ width: "100%", height: "100%" }}>
-      <div
-        data-testid="message-window"
-        style={{
-          position: "relative",
-          width: "100%",
-          height: "100%",
-          boxSizing: "border-box",
-          borderRadius: `${s.borderRadius * ratio}px`,
-          boxShadow: MyStandardBoxShadow,
-        }}
-      >
-        <div style={{ position: "absolute", inset: 0, opacity: s.backgroundOpacity }}>
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              overflow: "hidden",
-              borderRadius: `${s.backgroundRadius * ratio}px`,
-            }}
-          >
+    <MyStandardWidgetPadding class={styles.fill}>
+      <div data-testid="message-window" class={styles.window}>
+        <div class={styles.background}>
+          <div class={styles.wash}>
             <MyPainterBG painter={new MessageWindowPainter(s.backgroundColors)} />
           </div>
-          <div
-            style={{
-              position: "absolute",
-              inset: 0,
-              border: `${s.borderWidth * ratio}px solid ${cssColor(s.borderColor)}`,
-              borderRadius: `${s.borderRadius * ratio}px`,
-            }}
-          />
+          <div class={styles.border} />
         </div>
-        <div
-          style={{
-            position: "relative",
-            boxSizing: "border-box",
-            height: "100%",
-            padding: `${(s.borderWidth + s.contentPadding) * ratio}px`,
-            display: "flex",
-            flexDirection: "column",
-            alignItems: "flex-start",
-            overflow: "hidden",
-          }}
-        >
+        <div class={styles.content}>
           {isNarration ? null : (
-            <div data-testid="message-name" style={{ marginBottom: `${s.nameGap * ratio}px` }}>
+            <div data-testid="message-name" class={styles.name}>
               <MyStrokeText
                 text={`【${name}】`}
                 fontSize={s.nameSize}
@@ -90,7 +46,7 @@ export function MessageWindow({ name, texts }: { name: string; texts: readonly s
           )}
           <div
             data-testid="message-text"
-            style={{ paddingLeft: isNarration ? 0 : `${s.textIndent * ratio}px` }}
+            class={classNames(styles.text, !isNarration && styles.indented)}
           >
             <MyStrokeText
               text={texts.join("\n")}

@@ -4,10 +4,8 @@ import { visuallyHidden } from "../../kit/visuallyHidden";
 import type { MessageInfo } from "../../story/messageInfo";
 import type { MessageInfos } from "../../story/messageInfos";
 import { MessageWindow } from "./messageWindow";
+import styles from "./messageWindows.module.css";
 
-const fill = { width: "100%", height: "100%" } as const;
-
-/** Visually hidden, still read by screen readers. */
 /** A page as it is read out: the name plate, then the lines. */
 const spokenPage = (page: MessageInfo) =>
   (page.name === "" ? "" : `【${page.name}】`) + page.texts.join("\n");
@@ -28,7 +26,7 @@ export function MessageWindows({ messageInfos }: { messageInfos: MessageInfos })
   useEffect(() => setAnnounced(spoken), [spoken]);
   if (!page) return null;
   return (
-    <div style={{ ...fill, position: "relative" }}>
+    <div class={`${styles.fill} ${styles.box}`}>
       <div
         data-testid="message-announcer"
         aria-live="polite"
@@ -37,8 +35,8 @@ export function MessageWindows({ messageInfos }: { messageInfos: MessageInfos })
       >
         {announced}
       </div>
-      <MyFadeScaleInAnimation duration={600} style={fill}>
-        <div aria-hidden="true" style={fill}>
+      <MyFadeScaleInAnimation duration={600} class={styles.fill}>
+        <div aria-hidden="true" class={styles.fill}>
           <MessageWindow name={page.name} texts={page.texts} />
         </div>
       </MyFadeScaleInAnimation>

@@ -1,31 +1,42 @@
 // @vitest-environment happy-dom
+// Preact hooked up to signals, as the game's entry does.
+import "@preact/signals";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
+import { actAsPhone, testGlobals } from "../../../testing/testGlobals";
 import { defaultPresetName } from "../../costume/catalogue";
+import { MyBool } from "../../kit/myBool";
 import { ParticipantNameC } from "../../poker/participantNameC";
-import { Global } from "../../shell/global";
+import { GlobalProvider } from "../../shell/globalProvider";
 import { MessageWindow } from "./messageWindow";
 import { MessageWindowsWithCostumeFromC } from "./messageWindowsWithCostumeFromC";
 
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-});
+afterEach(cleanup);
+
+/** The lines' indent as drawn, on a stage of width ratio 1. */
+function drawnIndent(name: string): string {
+  render(
+    <div style={{ "--ratio": "1" }}>
+      <MessageWindow name={name} texts={["一行目", "二行目"]} />
+    </div>,
+  );
+  return getComputedStyle(screen.getByTestId("message-text")).paddingLeft;
+}
 
 describe("MessageWindow", () => {
   it("shows a name plate and indents the lines for a speaker", () => {
-    render(<MessageWindow name={ParticipantNameC.enemy} texts={["一行目", "二行目"]} />);
+    const indent = drawnIndent(ParticipantNameC.enemy);
     expect(screen.getByTestId("message-name").textContent).toContain(
       `【${ParticipantNameC.enemy}】`,
     );
     expect(screen.getByTestId("message-text").textContent).toContain("一行目\n二行目");
-    expect(screen.getByTestId("message-text").style.paddingLeft).not.toBe("0px");
+    expect(indent).not.toBe("0px");
   });
 
   it("shows no name plate and no indent for narration", () => {
-    render(<MessageWindow name="" texts={["語り"]} />);
+    const indent = drawnIndent("");
     expect(screen.queryByTestId("message-name")).toBeNull();
-    expect(screen.getByTestId("message-text").style.paddingLeft).toBe("0px");
+    expect(indent).toBe("0px");
   });
 });
 
@@ -38,27 +49,34 @@ function faceLayers(): string[] {
 
 describe("MessageWindowsWithCostumeFromC", () => {
   const setup = (messageName: string) => {
-    const paSE = vi.spyOn(Global.audios.sePlayer, "paSE");
+    onTestFinished(actAsPhone());
+    const globals = testGlobals();
+    const se = globals.audios.sePlayer;
+    const paFile = `play ${se.getFileName(se.fileNames.get("paSE") ?? "")}`;
+    const paSounds = () => globals.backend.calls.filter((call) => call === paFile).length;
     const endFunc = vi.fn();
     const onTapFunc = vi.fn();
     render(
-      <div style={{ width: "400px", height: "800px", position: "relative" }}>
-        <MessageWindowsWithCostumeFromC
-          messageName={messageName}
-          endFunc={endFunc}
-          bgImage="assets/img/other/livingBG.jpg"
-          onTapFunc={onTapFunc}
-          isShowMessage={true}
-          cName={defaultPresetName}
-        />
-      </div>,
+      <GlobalProvider globals={globals}>
+        <div style={{ width: "400px", height: "800px", position: "relative" }}>
+          <MessageWindowsWithCostumeFromC
+            messageName={messageName}
+            endFunc={endFunc}
+            bgImage="assets/img/other/livingBG.jpg"
+            onTapFunc={onTapFunc}
+            isShowMessage={new MyBool(true)}
+            cName={defaultPresetName}
+            paSE={() => se.paSE()}
+          />
+        </div>
+      </GlobalProvider>,
     );
     const tap = () => fireEvent.click(screen.getByRole("button", { name: "メッセージを送る" }));
-    return { paSE, endFunc, onTapFunc, tap };
+    return { paSounds, endFunc, onTapFunc, tap };
   };
 
   it("turns one page per tap, ends past the last page and keeps the portrait", () => {
-    const { paSE, endFunc, onTapFunc, tap } = setup("エンディング");
+    const { paSounds, endFunc, onTapFunc, tap } = setup("エンディング");
     expect(screen.getByTestId("message-text").textContent).toContain("負けちゃった");
     tap();
     tap();
@@ -71,7 +89,7 @@ describe("MessageWindowsWithCostumeFromC", () => {
     expect(screen.getByTestId("costume-image")).toBeTruthy();
     tap();
     expect(endFunc).toHaveBeenCalledTimes(2);
-    expect(paSE).toHaveBeenCalledTimes(5);
+    expect(paSounds()).toBe(5);
     expect(onTapFunc).toHaveBeenCalledTimes(5);
   });
 

@@ -1,4 +1,5 @@
-import { useReducer, useState } from "preact/hooks";
+import { batch, type Signal, signal } from "@preact/signals-core";
+import { useState } from "preact/hooks";
 import { ClothesSetTypeC } from "../../costume/clothesSetType";
 import {
   ClothesSetTypeAndName,
@@ -8,31 +9,61 @@ import { CosSetter } from "../../costume/cosSetter";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ColorC } from "../../kit/color";
 import { FullTapScreen } from "../../kit/fullScreen";
+import type { MyBool } from "../../kit/myBool";
 import { MyPainterBG } from "../../kit/myPainterBG";
 import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
-import { Global } from "../../shell/global";
 import { MessageInfoCgetter } from "../../story/messageInfoC";
 import { MessageInfos } from "../../story/messageInfos";
 import { ClipBGandPutCostumeImage } from "./clipBGandPutWidgets";
 import { MessageWindows } from "./messageWindows";
+import styles from "./messageWindowsWithCostumeFromC.module.css";
 
 const expressionType = ClothesSetTypeC.list[0].typeName;
 
 /** The story screens' scene state: the page cursor and the expression of the page on screen. */
 class MessageSceneState {
   readonly messageInfos: MessageInfos;
-  faceName: string;
+  readonly faceName: Signal<string>;
 
   constructor(messageName: string) {
     this.messageInfos = new MessageInfos(MessageInfoCgetter.getFromName(messageName));
-    this.faceName = this.messageInfos.nowInfo.faceName;
+    this.faceName = signal(this.messageInfos.nowInfo.faceName);
   }
+}
+
+/** The framed portrait of preset `cName` with the expression of the page on screen. */
+function ScenePortrait({
+  bgImage,
+  cName,
+  faceName,
+}: {
+  bgImage: string;
+  cName: string;
+  faceName: Signal<string>;
+}) {
+  const costume = CosSetter.makeCostume(
+    cName,
+    new ClothesSetTypeAndNames("", [new ClothesSetTypeAndName(expressionType, faceName.value)]),
+  );
+  return <ClipBGandPutCostumeImage bgImage={bgImage} costume={costume} />;
+}
+
+/** The message window, while `isShowMessage` is true. */
+function SceneMessage({
+  isShowMessage,
+  messageInfos,
+}: {
+  isShowMessage: MyBool;
+  messageInfos: MessageInfos;
+}) {
+  return isShowMessage.value ? <MessageWindows messageInfos={messageInfos} /> : null;
 }
 
 /**
  * A told message: the framed portrait above, the message window below, and a tap anywhere
- * turning the page (with the page sound). Her expression follows the page on screen; past the
- * last page `endFunc` runs and the window goes, the portrait keeping the last expression.
+ * turning the page (with the page sound, `paSE`). Her expression follows the page on screen;
+ * past the last page `endFunc` runs and the window goes, the portrait keeping the last
+ * expression.
  */
 export function MessageWindowsWithCostumeFromC({
   messageName,
@@ -41,38 +72,35 @@ export function MessageWindowsWithCostumeFromC({
   onTapFunc,
   isShowMessage,
   cName,
+  paSE,
 }: {
   messageName: string;
   endFunc: () => void;
   bgImage: string;
   onTapFunc?: () => void;
-  isShowMessage: boolean;
+  isShowMessage: MyBool;
   cName: string;
+  paSE: () => void;
 }) {
   const [state] = useState(() => new MessageSceneState(messageName));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const onTap = () => {
-    Global.audios.sePlayer.paSE();
-    const cursor = state.messageInfos;
-    cursor.addPage();
-    if (cursor.isEndPage) endFunc();
-    else state.faceName = cursor.nowInfo.faceName;
-    onTapFunc?.();
-    redraw(0);
-  };
-  const costume = CosSetter.makeCostume(
-    cName,
-    new ClothesSetTypeAndNames("", [new ClothesSetTypeAndName(expressionType, state.faceName)]),
-  );
+  const onTap = () =>
+    batch(() => {
+      paSE();
+      const cursor = state.messageInfos;
+      cursor.addPage();
+      if (cursor.isEndPage) endFunc();
+      else state.faceName.value = cursor.nowInfo.faceName;
+      onTapFunc?.();
+    });
   return (
-    <div style={{ position: "absolute", inset: 0 }}>
+    <div class={styles.scene}>
       <MyPainterBG painter={new CheckTileBGpainter([ColorC.orange, ColorC.yellow], 100)} />
-      <div style={{ position: "absolute", inset: 0, display: "flex", flexDirection: "column" }}>
-        <MyStandardWidgetPadding style={{ flex: "8 1 0", minHeight: 0 }}>
-          <ClipBGandPutCostumeImage bgImage={bgImage} costume={costume} />
+      <div class={styles.column}>
+        <MyStandardWidgetPadding class={styles.portraitShare}>
+          <ScenePortrait bgImage={bgImage} cName={cName} faceName={state.faceName} />
         </MyStandardWidgetPadding>
-        <div style={{ flex: "3 1 0", minHeight: 0 }}>
-          {isShowMessage ? <MessageWindows messageInfos={state.messageInfos} /> : null}
+        <div class={styles.messageShare}>
+          <SceneMessage isShowMessage={isShowMessage} messageInfos={state.messageInfos} />
         </div>
       </div>
       <FullTapScreen label="メッセージを送る" onTap={onTap} />

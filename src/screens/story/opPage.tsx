@@ -1,11 +1,25 @@
-import { useReducer, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { defaultPresetName } from "../../costume/catalogue";
 import { MyBool } from "../../kit/myBool";
 import { useDrawContext } from "../../kit/stage";
+import { useGlobal } from "../../shell/globalContext";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
 import { CheckScreenTap } from "./checkScreenTap";
 import { MessageAndCostumeSetStory } from "./messageAndCostumeSetStory";
+
+/** The opening's own state: whether the reader has tapped yet, and whether the fade-in is over. */
+interface OpPageState {
+  readonly isTapped: MyBool;
+  readonly isEndAnime: MyBool;
+}
+
+/** The hint, from the end of the fade-in until the first tap. */
+function OpPageHint({ state, firstTap }: { state: OpPageState; firstTap: () => void }) {
+  return state.isTapped.isFalse && state.isEndAnime.value ? (
+    <CheckScreenTap onTap={firstTap} />
+  ) : null;
+}
 
 /**
  * The opening story (route "/op"), told before the first game of a match; its end leads to the
@@ -13,16 +27,14 @@ import { MessageAndCostumeSetStory } from "./messageAndCostumeSetStory";
  */
 export function OpPage() {
   const context = useDrawContext();
-  const [state] = useState(() => ({ isTapped: new MyBool(false), isEndAnime: new MyBool(false) }));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { sePlayer } = useGlobal().audios;
+  const [state] = useState<OpPageState>(() => ({
+    isTapped: new MyBool(false),
+    isEndAnime: new MyBool(false),
+  }));
   const firstTap = () => {
     if (state.isTapped.value) return;
     state.isTapped.setTrue();
-    redraw(0);
-  };
-  const isEndAnimeFunc = () => {
-    state.isEndAnime.setTrue();
-    redraw(0);
   };
   return (
     <MyScaffold
@@ -33,12 +45,11 @@ export function OpPage() {
             messageName="開幕"
             cName={defaultPresetName}
             onTap={firstTap}
-            isEndAnimeFunc={isEndAnimeFunc}
+            isEndAnimeFunc={() => state.isEndAnime.setTrue()}
             endFunc={() => MyNav.game(context)}
+            paSE={() => sePlayer.paSE()}
           />
-          {state.isTapped.isFalse && state.isEndAnime.value ? (
-            <CheckScreenTap onTap={firstTap} />
-          ) : null}
+          <OpPageHint state={state} firstTap={firstTap} />
         </>
       }
     />

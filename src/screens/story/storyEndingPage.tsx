@@ -1,5 +1,6 @@
 import { endingPresetName } from "../../costume/catalogue";
 import { useDrawContext } from "../../kit/stage";
+import { useGlobal } from "../../shell/globalContext";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
 import { MessageAndCostumeSetStory } from "./messageAndCostumeSetStory";
@@ -8,6 +9,7 @@ import { MessageAndCostumeSetStory } from "./messageAndCostumeSetStory";
  * system back action does nothing here. */
 export function StoryEndingPage() {
   const context = useDrawContext();
+  const { sePlayer } = useGlobal().audios;
   return (
     <MyScaffold
       body={
@@ -15,6 +17,7 @@ export function StoryEndingPage() {
           messageName="エンディング"
           cName={endingPresetName}
           endFunc={() => MyNav.title(context)}
+          paSE={() => sePlayer.paSE()}
         />
       }
     />

@@ -1,5 +1,6 @@
 import { MyClipRect } from "../../kit/myClipRect";
 import { MyScaffold } from "../../shell/myScaffold";
+import { storyBgImage } from "../../story/storyBgImage";
 import styles from "./mainScreenSpage.module.css";
 import { TitleBG } from "./titleBG";
 import { TitleClipCostumeImage } from "./titleClipCostumeImage";
@@ -20,7 +21,7 @@ export function MainScreenSpage() {
           <TitleBG />
           <div class={styles.layer}>
             <MyClipRect widthFactor={0.75} heightFactor={1} childAspectRatio={LIVING_ASPECT_RATIO}>
-              <img src="assets/img/other/livingBG.jpg" alt="" class={styles.living} />
+              <img src={storyBgImage} alt="" class={styles.living} />
             </MyClipRect>
           </div>
           <div class={`${styles.layer} ${styles.column}`}>
