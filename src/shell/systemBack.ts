@@ -21,10 +21,13 @@ function isState(value: unknown, marker: { kitHistory: string }): boolean {
  * base entry; the guard is pushed again at once, so the history never grows or shrinks and the
  * page is never left, and the current frame decides what back does. Escape does the same. The
  * shell makes one and installs it for as long as it is shown.
+ *
+ * Every landing on the base entry restores the guard, however soon after another: leaving the
+ * game goes to another document, which fires no popstate here, so no landing is ever one to let
+ * pass (the guard lost to one would leave back dead until a reload).
  */
 export class SystemBack {
   private handler: BackHandler | undefined;
-  private leaving = false;
 
   /** Listens for back and sets the guard up; returns the step that stops listening. */
   install(): () => void {
@@ -33,8 +36,9 @@ export class SystemBack {
       if (!isState(history.state, BASE)) history.replaceState(BASE, "");
       history.pushState(GUARD, "");
     }
-    const onPopState = () => {
-      if (this.leaving) return;
+    const onPopState = (event: PopStateEvent) => {
+      // Forward onto the guard, or any entry but the base, is not a back press.
+      if (!isState(event.state, BASE)) return;
       history.pushState(GUARD, "");
       void this.runBack();
     };
@@ -60,18 +64,13 @@ export class SystemBack {
 
   /**
    * Leaves the application: closes the window where the browser allows it (an installed app or a
-   * window opened by script), otherwise goes back past the guard and the game's own entry.
+   * window opened by script), otherwise goes back past the guard and the game's own entry. With
+   * no page before the game there is nothing to go back to: the game stays, and back works on.
    */
   exitApp(): void {
     window.close();
     if (window.closed) return;
-    this.leaving = true;
     history.go(-2);
-    // With no page before the game there is nothing to go back to and the game stays; back
-    // must then work as before.
-    setTimeout(() => {
-      this.leaving = false;
-    }, 1000);
   }
 
   /** The back action: the current frame's handler, unless a question panel waits for an answer. */
