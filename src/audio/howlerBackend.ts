@@ -1,16 +1,34 @@
-import { Howl } from "howler";
+import { Howl, Howler } from "howler";
 import type { AudioBackend, LoopHandle } from "./audioBackend";
 
+/** Reads the bytes as a data: URI, natively (no byte-by-byte string building). */
+function dataURI(bytes: ArrayBuffer): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result as string);
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(new Blob([bytes], { type: "audio/mpeg" }));
+  });
+}
+
 /**
- * The audio backend on howler (Web Audio). A play requested before the first user gesture is
- * queued by howler and sounds once audio is unlocked. Loops pause while the page is hidden
- * (another tab, the home screen) and go on when it is shown again; the players never notice.
+ * The audio backend on howler, on Web Audio only. Howler fetches a file by URL itself and, when
+ * that request fails, falls back to an HTML5 <audio> element, whose clean-up on a failed load
+ * sets a data: URI the page's policy refuses. So the backend fetches each file itself and hands
+ * howler the bytes as a data: URI, which howler decodes with Web Audio and never fetches: a
+ * file that cannot be fetched or decoded fails its preload, and nothing plays through HTML5.
+ *
+ * A play requested before the first user gesture is queued by howler and sounds once audio is
+ * unlocked. Loops pause while the page is hidden (another tab, the home screen) and go on when
+ * it is shown again; the players never notice.
  */
 export class HowlerBackend implements AudioBackend {
-  /** One Howl per file, made by `preload` (or on first use). */
+  /** One Howl per file, made by `preload` (or by the first loop of a file). */
   readonly howls = new Map<string, Howl>();
   private readonly loops = new Set<LoopHandle>();
   private readonly pausedByHiding = new Set<LoopHandle>();
+  /** Each file's load, once begun; a failed one is dropped, so that a later call tries anew. */
+  private readonly loading = new Map<string, Promise<void>>();
 
   /** @param baseURL where the asset folder is served, ending in "/" */
   constructor(private readonly baseURL = `${import.meta.env.BASE_URL}assets/`) {
@@ -23,12 +41,14 @@ export class HowlerBackend implements AudioBackend {
     await Promise.all(files.map((file) => this._load(file)));
   }
 
+  /** One playback; a file that is not loaded (its preload failed) plays nothing. */
   play(file: string): void {
-    this._howl(file).play();
+    this.howls.get(file)?.play();
   }
 
   async loop(file: string): Promise<LoopHandle> {
-    const howl = this._howl(file);
+    await this._load(file);
+    const howl = this.howls.get(file) as Howl;
     const id = howl.play();
     howl.loop(true, id);
     const handle = { file, id };
@@ -43,28 +63,38 @@ export class HowlerBackend implements AudioBackend {
   }
 
   private _load(file: string): Promise<void> {
-    const existing = this.howls.get(file);
-    if (existing?.state() === "loaded") return Promise.resolve();
-    return new Promise((resolve, reject) => {
-      const howl = new Howl({ src: [this.baseURL + file], preload: true });
+    let loading = this.loading.get(file);
+    if (!loading) {
+      loading = this._fetchAndDecode(file);
+      this.loading.set(file, loading);
+      loading.catch(() => this.loading.delete(file));
+    }
+    return loading;
+  }
+
+  private async _fetchAndDecode(file: string): Promise<void> {
+    const fail = (why: unknown) => new Error(`could not load the sound ${file}: ${String(why)}`);
+    Howler.volume(); // makes howler set up its audio context, if it has not yet
+    if (!Howler.usingWebAudio || !Howler.ctx) throw fail("this browser offers no Web Audio");
+    let response: Response;
+    try {
+      response = await fetch(this.baseURL + file);
+    } catch (error) {
+      throw fail(error);
+    }
+    if (!response.ok) throw fail(`HTTP ${response.status}`);
+    const src = await dataURI(await response.arrayBuffer());
+    await new Promise<void>((resolve, reject) => {
+      const howl = new Howl({ src: [src], format: ["mp3"], preload: true });
       howl.once("load", () => {
         this.howls.set(file, howl);
         resolve();
       });
       howl.once("loaderror", (_id, error) => {
         howl.unload();
-        reject(new Error(`could not load the sound ${file}: ${String(error)}`));
+        reject(fail(error));
       });
     });
-  }
-
-  private _howl(file: string): Howl {
-    let howl = this.howls.get(file);
-    if (!howl) {
-      howl = new Howl({ src: [this.baseURL + file] });
-      this.howls.set(file, howl);
-    }
-    return howl;
   }
 
   private _onVisibility(hidden: boolean): void {
