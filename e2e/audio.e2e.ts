@@ -1,4 +1,4 @@
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, launchBrowser, pageURL, phone } from "./harness";
 
@@ -39,6 +39,32 @@ const playing = (page: Page, file: string) =>
  * events off the record. Howler reports plays in the order they were asked for, so any sound
  * the players asked for before it has been reported by then.
  */
+/**
+ * Records from now on every source a media element is given and every policy violation on the
+ * page. The players use Web Audio only, so both stay empty.
+ */
+async function watchMedia(page: Page): Promise<{ sources: string[]; violations: string[] }> {
+  const media = { sources: [] as string[], violations: [] as string[] };
+  await page.exposeFunction("__media", (kind: "sources" | "violations", text: string) => {
+    media[kind].push(text);
+  });
+  await page.evaluate(() => {
+    const report = (window as unknown as { __media(kind: string, text: string): void }).__media;
+    const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, "src");
+    Object.defineProperty(HTMLMediaElement.prototype, "src", {
+      ...src,
+      set(value: string) {
+        report("sources", value.slice(0, 40));
+        src?.set?.call(this, value);
+      },
+    });
+    document.addEventListener("securitypolicyviolation", (event) =>
+      report("violations", `${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return media;
+}
+
 async function allSoundsReported(page: Page): Promise<void> {
   await page.evaluate(async (marker) => {
     const { backend, events } = window.audioPage;
@@ -115,13 +141,28 @@ describe("the players on howler, phone", () => {
     await page.context().close();
   });
 
-  it("fails preloading a file that is not there", async () => {
-    const page = await openAudioPage(phone);
-    expect(await page.evaluate(() => window.audioPage.preloadMissing())).toMatch(
-      "could not load the sound SE/decision3.mp3",
-    );
-    await page.context().close();
-  });
+  it.each<[string, (route: Route) => Promise<void>]>([
+    ["is not there", (route) => route.fulfill({ status: 404, body: "" })],
+    ["cannot be fetched", (route) => route.abort("connectionreset")],
+    [
+      "is not a sound",
+      (route) => route.fulfill({ status: 200, contentType: "audio/mpeg", body: "音ではない" }),
+    ],
+  ])(
+    "fails preloading a file that %s, on Web Audio alone: no <audio>, no policy violation",
+    async (_, fault) => {
+      const page = await openAudioPage(phone);
+      const media = await watchMedia(page);
+      await page.route("**/faulty/**", fault);
+      expect(
+        await page.evaluate(() => window.audioPage.preloadFrom("/faulty/", "SE/shakin.mp3")),
+      ).toMatch("could not load the sound SE/shakin.mp3");
+      // A fallback to HTML5 audio would load and then clear an element after the failure.
+      await allSoundsReported(page);
+      expect(media).toEqual({ sources: [], violations: [] });
+      await page.context().close();
+    },
+  );
 });
 
 describe("the players on a desktop", () => {

@@ -24,10 +24,13 @@ const audioPage = {
   /** Whether any playback of the file is sounding now. */
   playing: (file: string) => backend.howls.get(file)?.playing() ?? false,
   contextState: () => Howler.ctx?.state,
-  /** Preloads from a folder where the file does not exist; yields the failure's message. */
-  async preloadMissing(): Promise<string> {
+  /**
+   * Preloads `file` from the asset folder at `baseURL` on a backend of its own; yields "loaded"
+   * or the failure's message.
+   */
+  async preloadFrom(baseURL: string, file: string): Promise<string> {
     try {
-      await new HowlerBackend("/e2e/pages/no-such-folder/").preload(["SE/decision3.mp3"]);
+      await new HowlerBackend(baseURL).preload([file]);
       return "loaded";
     } catch (error) {
       return (error as Error).message;
