@@ -35,11 +35,6 @@ const playing = (page: Page, file: string) =>
   page.evaluate((f) => window.audioPage.playing(f), file);
 
 /**
- * Plays a marker straight on the backend and waits until howler reports it, then takes its
- * events off the record. Howler reports plays in the order they were asked for, so any sound
- * the players asked for before it has been reported by then.
- */
-/**
  * Records from now on every source a media element is given and every policy violation on the
  * page. The players use Web Audio only, so both stay empty.
  */
@@ -65,6 +60,11 @@ async function watchMedia(page: Page): Promise<{ sources: string[]; violations: 
   return media;
 }
 
+/**
+ * Plays a marker straight on the backend and waits until howler reports it, then takes its
+ * events off the record. Howler reports plays in the order they were asked for, so any sound
+ * the players asked for before it has been reported by then.
+ */
 async function allSoundsReported(page: Page): Promise<void> {
   await page.evaluate(async (marker) => {
     const { backend, events } = window.audioPage;
