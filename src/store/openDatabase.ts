@@ -112,6 +112,9 @@ export async function openDatabase(path: string, options: OpenDatabaseOptions): 
     throw new RangeError(`schema version must be a whole number from 1, got ${version}`);
   }
   const connection = await connect(path, { onWaiting: options.onWaiting });
+  if (!connection.stored) {
+    console.warn(`${path}: the device's storage is full; settings are read, changes not kept`);
+  }
   const keptAside = [...connection.keptAside];
   const db = new Database(connection, keptAside);
   try {
