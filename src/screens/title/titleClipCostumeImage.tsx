@@ -52,7 +52,7 @@ export function clip(children: ComponentChildren) {
 /** The title's portrait: her upper half over a red shadow of herself, fading in over 2500 ms. */
 export function TitleClipCostumeImage() {
   return (
-    <MyFadeInAnimation duration={2500} style={{ width: "100%", height: "100%" }}>
+    <MyFadeInAnimation duration={2500} class={styles.fill}>
       {clip(
         <div data-testid="title-portrait" class={styles.portrait}>
           <div class={styles.silhouette}>{getCostumeImage(ColorC.red)}</div>

@@ -81,7 +81,7 @@ function setText({
         <MyFadeScaleInAnimation
           key={titleWords[index]}
           duration={piece.entrance}
-          style={{ flex: "none" }}
+          class={styles.piece}
         >
           <MyRotateTransform angle={piece.angle}>
             {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a hidden developer gesture, not a control */}
