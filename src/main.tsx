@@ -1,5 +1,4 @@
 // Hooks Preact up to signals: a component is drawn again, alone, when a signal it read changes.
-import "@preact/signals";
 import { render } from "preact";
 import "./kit/font.css";
 import "./kit/kit.css";

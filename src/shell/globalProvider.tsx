@@ -1,3 +1,6 @@
+// Hooks Preact up to signals: a component that reads a signal while it renders is drawn again,
+// alone, when the signal changes. Every screen is drawn inside this provider.
+import "@preact/signals";
 import type { ComponentChildren } from "preact";
 import { useMemo } from "preact/hooks";
 import { ButtonSEContext } from "../kit/defaultButtonFunc";

@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 // Preact hooked up to signals, as the game's entry does.
-import "@preact/signals";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testGlobals } from "../../../testing/testGlobals";

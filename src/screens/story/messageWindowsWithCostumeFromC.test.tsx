@@ -1,6 +1,5 @@
 // @vitest-environment happy-dom
 // Preact hooked up to signals, as the game's entry does.
-import "@preact/signals";
 import { cleanup, fireEvent, render, screen } from "@testing-library/preact";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { actAsPhone, testGlobals } from "../../../testing/testGlobals";
