@@ -2,6 +2,7 @@ import { useEffect } from "preact/hooks";
 import type { MySEplayer } from "../../audio/mySEplayer";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
 import type { ResultNames } from "../../poker";
+import styles from "./banner.module.css";
 import { BorderBackBigText } from "./borderBackBigText";
 import { allEndNameMap, type TxtAndFSColor } from "./txtAndFSColor";
 
@@ -39,7 +40,7 @@ export function AllEndGameText({
   const row = allEndTxtAndColor(names, resultNames);
   if (!row) return null;
   return (
-    <MyFadeInAnimation duration={500} style={{ width: "100%" }}>
+    <MyFadeInAnimation duration={500} class={styles.fullWidth}>
       <BorderBackBigText
         text={row.text}
         textColor={row.fillColor}

@@ -30,8 +30,6 @@ import { EnemyShowPersonInfoWindow, PlayerShowPersonInfoWindow } from "./showPer
 /** The opening fade-in of the screen's content (ms); taps are swallowed until it ends. */
 export const gamePageFadeInMs = 500;
 
-const cover = { position: "absolute", inset: 0 } as const;
-
 /** The play area and the buttons: out of reach until the fade-in ends, and under the costume scene. */
 function GameMain({
   bools,
@@ -100,7 +98,7 @@ export function GamePage() {
           <MyFadeInAnimation
             duration={gamePageFadeInMs}
             endedFunc={() => params.redrawFunc(() => b.isFadeInEnd.setTrue())}
-            style={cover}
+            class={styles.cover}
           >
             <GameMain bools={b}>
               <ExpandedAlign flex={7}>

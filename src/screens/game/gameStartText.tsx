@@ -4,6 +4,7 @@ import { MyFadeInAnimation } from "../../kit/myAnimations";
 import type { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
 import type { RedrawFunc } from "../../match/gamePageParams";
+import styles from "./banner.module.css";
 import { BorderBackBigText } from "./borderBackBigText";
 
 /** The fade-in of "NEW GAME" and how long it then stays (ms). */
@@ -28,7 +29,7 @@ export function GameStartText({
     redrawFunc(() => isShowGameStartText.setFalse());
   };
   return (
-    <MyFadeInAnimation duration={gameStartFadeMs} endedFunc={endedFunc} style={{ width: "100%" }}>
+    <MyFadeInAnimation duration={gameStartFadeMs} endedFunc={endedFunc} class={styles.fullWidth}>
       <BorderBackBigText
         text="NEW GAME"
         textColor={0xffffff00}

@@ -55,10 +55,7 @@ function OneHandImage({
     </div>
   );
   return (
-    <MyFadeScaleInAnimation
-      duration={200 * (position + 1)}
-      style={{ flex: "1 1 0px", minWidth: 0 }}
-    >
+    <MyFadeScaleInAnimation duration={200 * (position + 1)} class={styles.share}>
       <div class={styles.spacing}>
         {isCanTap ? (
           <button
