@@ -247,6 +247,19 @@ describe("assets that cannot be loaded", () => {
     await context.close();
   });
 
+  it("a sound that never answers stops loading at its deadline; trying again loads the game", async () => {
+    const context = await browser.newContext(phone);
+    // Held without an answer, as a stalled connection holds it.
+    await context.route("**/assets/BGM/gameBGM.mp3", () => undefined);
+    const page = await openGame(context);
+    await page.getByText(FAILED_LINE).first().waitFor({ timeout: 45_000 });
+    expect(await routeOf(page)).toBe("/");
+    await context.unroute("**/assets/BGM/gameBGM.mp3");
+    await page.getByRole("button", { name: "もう一度読み込む" }).click();
+    await page.waitForSelector('[data-route="/title"]', { timeout: 30_000 });
+    await context.close();
+  });
+
   it("a portrait layer that fails is logged and left out; the title works", async () => {
     const context = await browser.newContext(phone);
     await context.route("**/assets/img/girl/hair_normal.png", (route) =>

@@ -1,8 +1,9 @@
+import { withDeadline } from "../kit/withDeadline";
 import { acquireOwnerLock } from "./ownerLock";
 import type { ConnectOptions, SqlConnection } from "./sqlConnection";
 import { syncConnection } from "./syncConnection";
 import { WorkerConnection, WorkerSqlError } from "./workerConnection";
-import { OPEN_DEADLINE_MS, withDeadline } from "./workerDeadlines";
+import { OPEN_DEADLINE_MS } from "./workerDeadlines";
 
 /**
  * After the previous owner's tab closes, its worker may hold the pool's files a moment longer

@@ -13,12 +13,3 @@ export const OPEN_DEADLINE_MS = 30_000;
  * a few tens of milliseconds when a commit waits for slow flash storage.
  */
 export const STATEMENT_DEADLINE_MS = 5_000;
-
-/** `work`, or a failure saying `what` once `ms` have passed without it settling. */
-export function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what} within ${ms} ms`)), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
-}

@@ -4,6 +4,7 @@ import type { DrawContext } from "../../kit/drawContext";
 import { FullScreenContainer } from "../../kit/fullScreen";
 import { MyFadeLoopAnimation } from "../../kit/myAnimations";
 import { MyGen } from "../../kit/myGen";
+import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../../kit/myStandardTextButton";
 import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
@@ -53,7 +54,10 @@ function Line({ text, size, stroke }: { text: string; size: number; stroke: numb
   );
 }
 
-/** Route "/": black, the pulsing loading line, and on desktops the note that there is no sound. */
+/**
+ * Route "/": black, the pulsing loading line, and on desktops the note that there is no sound.
+ * A failed step leaves the failure line and a button that loads the game again.
+ */
 export function InitPage() {
   const context = useDrawContext();
   const { db } = useGlobal();
@@ -70,27 +74,36 @@ export function InitPage() {
       body={
         <>
           <FullScreenContainer opacity={1} />
-          <div role="status" class={styles.lines}>
-            {status === "failed" ? (
-              <Line text="読み込みに失敗しました" size={80} stroke={ColorC.red} />
-            ) : (
-              <MyFadeLoopAnimation duration={300}>
-                <MyStrokeText
-                  text="ローディング中・・・"
-                  fontSize={100}
-                  color={ColorC.white}
-                  strokeColor={ColorC.black}
+          <div class={styles.lines}>
+            <div role="status" class={styles.status}>
+              {status === "failed" ? (
+                <Line text="読み込みに失敗しました" size={80} stroke={ColorC.red} />
+              ) : (
+                <MyFadeLoopAnimation duration={300}>
+                  <MyStrokeText
+                    text="ローディング中・・・"
+                    fontSize={100}
+                    color={ColorC.white}
+                    strokeColor={ColorC.black}
+                  />
+                </MyFadeLoopAnimation>
+              )}
+              {status === "waiting" ? (
+                <Line text="別のタブでゲームが開かれています" size={50} stroke={ColorC.blue} />
+              ) : null}
+              {MyGen.isDesktop ? (
+                <Line
+                  text="・Windows版では音楽、効果音は再生されません"
+                  size={50}
+                  stroke={ColorC.red}
                 />
-              </MyFadeLoopAnimation>
-            )}
-            {status === "waiting" ? (
-              <Line text="別のタブでゲームが開かれています" size={50} stroke={ColorC.blue} />
-            ) : null}
-            {MyGen.isDesktop ? (
-              <Line
-                text="・Windows版では音楽、効果音は再生されません"
-                size={50}
-                stroke={ColorC.red}
+              ) : null}
+            </div>
+            {status === "failed" ? (
+              <MyStandardTextButton
+                {...MyStandardTextButtonPresetC.small}
+                text="もう一度読み込む"
+                onTap={() => location.reload()}
               />
             ) : null}
           </div>
