@@ -292,3 +292,37 @@ describe("assets that cannot be loaded", () => {
     await context.close();
   });
 });
+
+describe("taps closer together than the store answers", () => {
+  it.each([2, 3])("%i taps on a sound switch within one task toggle it as often", async (taps) => {
+    const context = await browser.newContext(phone);
+    const page = await openGame(context);
+    await page.getByRole("button", { name: "オプション", exact: true }).click();
+    await page.waitForSelector('[data-route="/option"]');
+    const shown = taps % 2 === 0 ? "効果音再生ON" : "効果音再生OFF";
+    await page.evaluate((n) => {
+      const button = [...document.querySelectorAll("button")].find((b) =>
+        b.textContent?.includes("効果音再生"),
+      );
+      for (let i = 0; i < n; i++) button?.click();
+    }, taps);
+    await page.getByRole("button", { name: shown, exact: true }).waitFor();
+    // The last answer has come when the store holds what is shown, and it stays so.
+    const stored = taps % 2 === 0 ? "false" : "true";
+    await expect.poll(async () => (await onStoreRows(context)).seMute).toBe(stored);
+    await page.reload();
+    await page.getByRole("button", { name: "オプション", exact: true }).click();
+    await page.getByRole("button", { name: shown, exact: true }).waitFor();
+    await context.close();
+  });
+});
+
+/** The stored sound flags, read while the game holds the store (through its own page). */
+async function onStoreRows(context: BrowserContext): Promise<Record<string, string>> {
+  const [page] = context.pages();
+  // A string, so that the test runner's own rewriting of import() cannot reach it.
+  return page.evaluate(`(async () => {
+    const { Global } = await import("/src/shell/global.ts");
+    return { seMute: await Global.db.getValue("seMute"), bgmMute: await Global.db.getValue("bgmMute") };
+  })()`);
+}

@@ -103,6 +103,14 @@ describe("stored values", () => {
     expect(await db.getValue("seMute")).toBe("false");
   });
 
+  it("setReverse called three times at once toggles three times, each yielding its own flag", async () => {
+    file = new MemorySqliteFile();
+    const db = await run();
+    const toggle = db.seMute.setReverse;
+    expect(await Promise.all([toggle(), toggle(), toggle()])).toEqual([true, false, true]);
+    expect(await db.getValue("seMute")).toBe("true");
+  });
+
   it.each([
     ["true", true],
     ["TRUE", false],
