@@ -326,3 +326,48 @@ async function onStoreRows(context: BrowserContext): Promise<Record<string, stri
     return { seMute: await Global.db.getValue("seMute"), bgmMute: await Global.db.getValue("bgmMute") };
   })()`);
 }
+
+describe("the title after settings were put back", () => {
+  const notice = (page: Page) =>
+    page.getByRole("dialog").filter({ hasText: "はじめの設定にもどしておいたよ" });
+  const damageFile = async (context: BrowserContext) => {
+    await onStore(context, [["PRAGMA wal_checkpoint(TRUNCATE)", []]]);
+    await withStorePage(context, (store) =>
+      store.evaluate(() => window.storePage.overwrite("/myDB.db", 0, 0, 4096)),
+    );
+  };
+  const damageValue = (sql: string, bind: string[]) => async (context: BrowserContext) => {
+    await onStore(context, [[sql, bind]]);
+  };
+  it.each([
+    ["the file was damaged", damageFile, true],
+    [
+      "the row of bgmMute was gone",
+      damageValue('DELETE FROM "GameData" WHERE name = ?', ["bgmMute"]),
+      true,
+    ],
+    [
+      "only the unseen desktop device index was a word",
+      damageValue('UPDATE "GameData" SET value = ? WHERE name = ?', ["abc", "desktopDeviceIndex"]),
+      false,
+    ],
+  ])("when %s, tells the player: %s, and only once", async (_, damage, told) => {
+    const context = await browser.newContext(phone);
+    await onStore(context);
+    await damage(context);
+    const page = await openGame(context);
+    await freeDressUp(page).waitFor({ timeout: 30_000 });
+    if (told) {
+      await notice(page).waitFor();
+      await notice(page).getByRole("button", { name: "OK" }).click();
+      await notice(page).waitFor({ state: "detached" });
+    }
+    await nextFrames(page);
+    expect(await notice(page).count()).toBe(0);
+    await page.reload();
+    await freeDressUp(page).waitFor({ timeout: 30_000 });
+    await nextFrames(page);
+    expect(await notice(page).count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,11 +1,13 @@
 import { useEffect, useState } from "preact/hooks";
 import { MyBool } from "../../kit/myBool";
+import { useDrawContext } from "../../kit/stage";
 import type { GameLifes } from "../../match/gameLifes";
 import { useGlobal } from "../../shell/globalContext";
 import { MyScaffold } from "../../shell/myScaffold";
 import { useSystemBack } from "../../shell/systemBack";
 import type { IsClearGameBool } from "../../store/isClearGameBool";
 import { DebugClearSetScreen } from "../start/debugClearSetScreen";
+import { isResetToTell, tellReset } from "./resetNotice";
 import { TitleBG } from "./titleBG";
 import { TitleChoiceButtonsPanel } from "./titleChoiceButtons";
 import { TitleClipCostumeImage } from "./titleClipCostumeImage";
@@ -82,12 +84,15 @@ export function TitleWidgets({ isClearGameBool, gameLifes }: TitleGlobals) {
 /**
  * Route "/title". Arriving asks for the game music without waiting; the player ignores the
  * request while the music already plays. The back action stops the music and leaves the game.
+ * The first title after settings could not be read and were put back says so, once.
  */
 export function TitlePage() {
-  const { audios, isClearGameBool, gameLifes } = useGlobal();
+  const { audios, db, isClearGameBool, gameLifes } = useGlobal();
   const systemBack = useSystemBack();
+  const context = useDrawContext();
   useEffect(() => {
     void audios.bgmPlayer.gameBGM();
+    if (isResetToTell(db.takeResetNotice())) void tellReset(context);
   }, []);
   const exitGame = () => {
     audios.bgmPlayer.stopBGM();
