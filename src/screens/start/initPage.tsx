@@ -20,8 +20,14 @@ import styles from "./initPage.module.css";
  * step has failed (the sequence then stops where it is). */
 export type LoadingStatus = "loading" | "waiting" | "failed";
 
+/** On a desktop the loading screen stays this long after the steps, to read its note (ms). */
+export const desktopNoteMs = 2000;
+
 /** The loading screen's state: the loading sequence and the route that follows it. */
 export class InitPageState {
+  /** @param steps the loading steps, in order (start-up's are `InitFuncs.init`) */
+  constructor(readonly steps: () => Promise<void>) {}
+
   get pushPageName(): string {
     return TestC.initSetPushPage ? "/game" : "/title";
   }
@@ -34,14 +40,13 @@ export class InitPageState {
   ): Promise<void> {
     db.waitingFunc = (waiting) => show(waiting ? "waiting" : "loading");
     try {
-      await InitFuncs.init();
+      await this.steps();
     } catch (error) {
       console.error("loading failed", error);
       show("failed");
       return;
     }
-    // Long enough to read the desktop note.
-    if (MyGen.isDesktop) await MyGen.wait(2000);
+    if (MyGen.isDesktop) await MyGen.wait(desktopNoteMs);
     MyNav.nPush(context, this.pushPageName);
   }
 }
@@ -61,7 +66,7 @@ function Line({ text, size, stroke }: { text: string; size: number; stroke: numb
 export function InitPage() {
   const context = useDrawContext();
   const { db } = useGlobal();
-  const [state] = useState(() => new InitPageState());
+  const [state] = useState(() => new InitPageState(() => InitFuncs.init()));
   const [status, setStatus] = useState<LoadingStatus>("loading");
   // The context of the first frame is the one navigation is asked with; size changes later do
   // not matter to it.
