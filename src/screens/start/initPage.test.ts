@@ -19,7 +19,9 @@ function load(platform: keyof typeof userAgents, steps: () => Promise<void>) {
   const opened: string[] = [];
   const shown: LoadingStatus[] = [];
   const context = new DrawContext(412, 915, null, { open: (name) => opened.push(name) });
-  const done = new InitPageState(steps).init(context, {}, (status) => shown.push(status));
+  const done = new InitPageState(steps).init(context, { waitingFunc: undefined }, (status) =>
+    shown.push(status),
+  );
   return { opened, shown, done };
 }
 
