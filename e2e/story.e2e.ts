@@ -31,19 +31,20 @@ const guardGone = (page: Page) =>
 const lines = (n: number, pages = opening) => pages[n].texts.join("\n");
 
 describe("the opening story", () => {
-  it("swallows taps during the fade-in and for 600 ms after the message shows", async () => {
+  // The 600 ms after the window shows are timed in the scene's unit test; here, the order.
+  it("swallows taps during the fade-in and until the guard after the message has gone", async () => {
     const page = await openStory("/op");
-    // When the window shows and when the tap guard goes, as the page sees them.
-    const times = page.evaluate(
+    // Whether the window showed before the tap guard went, as the page sees them.
+    const order = page.evaluate(
       () =>
-        new Promise<number[]>((resolve) => {
-          const seen: number[] = [];
+        new Promise<string[]>((resolve) => {
+          const seen: string[] = [];
           const observer = new MutationObserver(() => {
             const shown = document.querySelector('[data-testid="message-window"]') !== null;
             const guarded = document.querySelector('[data-testid="tap-guard"]') !== null;
-            if (seen.length === 0 && shown) seen.push(performance.now());
+            if (seen.length === 0 && shown) seen.push(guarded ? "shown, guarded" : "shown");
             if (seen.length === 1 && !guarded) {
-              seen.push(performance.now());
+              seen.push("guard gone");
               observer.disconnect();
               resolve(seen);
             }
@@ -69,10 +70,7 @@ describe("the opening story", () => {
     await page.waitForSelector('[data-testid="message-window"]');
     await tapScene(page);
     expect(await shownText(page)).toBe(lines(0));
-    const [shownAt, openAt] = await times;
-    // a frame of slack: the window shows in the frame after the fade-in ends
-    expect(openAt - shownAt).toBeGreaterThanOrEqual(560);
-    expect(openAt - shownAt).toBeLessThan(800);
+    expect(await order).toEqual(["shown, guarded", "guard gone"]);
     expect(await shownText(page)).toBe(lines(0));
     await page.context().close();
   });
