@@ -1,4 +1,3 @@
-// Hooks Preact up to signals: a component is drawn again, alone, when a signal it read changes.
 import { render } from "preact";
 import "./kit/font.css";
 import "./kit/kit.css";

@@ -98,8 +98,6 @@ export class GamePageParamsFuncs {
       MessageInfoCgetter.getFromCostumeName(params.costumeStatus.costumeName),
     );
     infos.resetNowPage();
-    signalField(infos, "pageIndex");
-    signalField(infos, "isEndPage");
     params.redrawFunc(() => {
       params.cosMessageInfos = infos;
       params.bools.isShowCostume.setTrue();

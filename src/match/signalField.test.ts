@@ -1,8 +1,6 @@
 import { effect } from "@preact/signals-core";
 import { describe, expect, it } from "vitest";
 import { LimitValue } from "../kit/limitValue";
-import { MessageInfo } from "../story/messageInfo";
-import { MessageInfos } from "../story/messageInfos";
 import { signalField } from "./signalField";
 
 /** The values `read` gives, once now and then after every change a signal reports. */
@@ -27,17 +25,13 @@ describe("signalField", () => {
   });
 
   it("turns a field once: a second call keeps the readers of the first", () => {
-    const infos = new MessageInfos([
-      new MessageInfo("", ["1"], ""),
-      new MessageInfo("", ["2"], ""),
-    ]);
-    signalField(infos, "pageIndex");
-    signalField(infos, "isEndPage");
-    const pages = seen(() => `${infos.pageIndex}${infos.isEndPage ? " end" : ""}`);
-    signalField(infos, "pageIndex");
-    infos.addPage();
-    infos.addPage();
-    expect(pages).toEqual(["1", "2", "2 end"]);
+    const stage = new LimitValue(9);
+    signalField(stage, "value");
+    const values = seen(() => stage.value);
+    signalField(stage, "value");
+    stage.add(1);
+    stage.add(1);
+    expect(values).toEqual([0, 1, 2]);
   });
 
   it("leaves a property that is not a plain field as it is", () => {

@@ -7,8 +7,8 @@ import { signal } from "@preact/signals-core";
  * or an earlier game screen turned it) is left as it is.
  *
  * For the long-lived objects whose classes keep such fields plain (the life counters' and the
- * costume stage's `LimitValue.value`, `FaceStatus.faceName`, the `MessageInfos` page cursor):
- * the game screen draws them, and no longer redraws as a whole.
+ * costume stage's `LimitValue.value`, `FaceStatus.faceName`): the game screen draws them, and no
+ * longer redraws as a whole.
  */
 export function signalField<T extends object>(object: T, key: keyof T & string): void {
   const own = Object.getOwnPropertyDescriptor(object, key);
