@@ -133,6 +133,12 @@ const INIT_SCRIPT = `(() => {
     return running.size > 0;
   };
 
+  // Stroked text holds an outline copy and a filled copy of the same words: the words once.
+  const once = (text) => {
+    const half = text.length / 2;
+    return half > 0 && text.slice(0, half) === text.slice(half) ? text.slice(0, half) : text;
+  };
+
   window.__frames = [];
   window.__screens = [];
   let last = 0;
@@ -142,7 +148,7 @@ const INIT_SCRIPT = `(() => {
     const shown = document.querySelector("[data-route]");
     const dialog = document.querySelector('[role="dialog"]');
     const status = [...document.querySelectorAll('[role="status"]')]
-      .map((e) => e.textContent.trim())
+      .map((e) => once(e.textContent.replace(/\\s/g, "")))
       .filter(Boolean);
     const now = [
       shown ? shown.getAttribute("data-route") : "",
@@ -161,15 +167,9 @@ const INIT_SCRIPT = `(() => {
     if (shown) performance.mark("route " + shown.getAttribute("data-route"));
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ["data-route"] });
 
-  // The name a screen reader would give: the label, else the caption once (stroked text holds
-  // an outline copy and a filled copy of the same words), without line breaks.
-  const nameOf = (el) => {
-    const label = el.getAttribute("aria-label");
-    if (label) return label;
-    const text = (el.textContent || "").replace(/\\s/g, "");
-    const half = text.length / 2;
-    return half > 0 && text.slice(0, half) === text.slice(half) ? text.slice(0, half) : text;
-  };
+  // The name a screen reader would give: the label, else the caption without line breaks.
+  const nameOf = (el) =>
+    el.getAttribute("aria-label") || once((el.textContent || "").replace(/\\s/g, ""));
   // query: { name?: regex source, css?: selector, nth?: index among the matches, mark?: text }
   const matching = (query) => {
     const all = query.css
@@ -746,7 +746,8 @@ function report(d: Driver, analysis: Analysis, record: PageRecord): void {
   const cause = (task: Task) => {
     const action = actions.filter((a) => a.at <= task.start).at(-1) ?? actions[0];
     const after = ((task.start - action.at) / 1000).toFixed(2);
-    const shown = record.screens.find(([t]) => t >= task.start && t <= task.end + 34)?.[2];
+    // The change first seen in the frame after the task (the frame before it came no later).
+    const shown = record.screens.find(([t, before]) => t >= task.start && before <= task.end)?.[2];
     return `${action.label} +${after} s${shown ? ` → ${shown}` : ""}`;
   };
 

@@ -401,9 +401,7 @@ const WATCH_LARGEST_PAINT = `(() => {
     const el = e.element;
     const what = el
       ? el.tagName.toLowerCase() +
-        (el.getAttribute("data-layer") ? " " + el.getAttribute("data-layer") : "") +
-        (e.url ? " " + new URL(e.url).pathname : "") +
-        (!e.url && el.textContent ? " \u201c" + el.textContent.trim().slice(0, 30) + "\u201d" : "")
+        (e.url ? " " + new URL(e.url).pathname : " \u201c" + el.textContent.trim().slice(0, 30) + "\u201d")
       : e.url || "(removed element)";
     window.__largestPaint = { what, size: e.size, at: e.startTime };
   }).observe({ type: "largest-contentful-paint", buffered: true });
