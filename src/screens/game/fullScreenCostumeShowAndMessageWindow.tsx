@@ -1,8 +1,11 @@
 import { FullTapScreen } from "../../kit/fullScreen";
-import type { GamePageParams, RedrawFunc } from "../../match/gamePageParams";
+import type { RedrawFunc } from "../../match/gamePageParams";
 import { ParticipantNameC } from "../../poker";
 import type { MessageInfos } from "../../story/messageInfos";
-import { FullScreenCostumeShowWindow } from "../costume/fullScreenCostumeShowWindow";
+import {
+  type CostumeShowParams,
+  FullScreenCostumeShowWindow,
+} from "../costume/fullScreenCostumeShowWindow";
 import { MessageWindows } from "../story/messageWindows";
 import styles from "./fullScreenCostumeShowAndMessageWindow.module.css";
 
@@ -37,13 +40,13 @@ export function FullScreenTapMessageWindows({
 /**
  * The in-match costume scene: her portrait at the current stage with the stage's message. Once
  * the message has ended the message layer goes, so the next tap reaches the portrait window,
- * which closes the scene. (The portrait window takes the screen's whole record.)
+ * which closes the scene.
  */
 export function FullScreenCostumeShowAndMessageWindow({
   params,
   paSE,
 }: {
-  params: GamePageParams;
+  params: CostumeShowParams;
   paSE: () => void;
 }) {
   return (

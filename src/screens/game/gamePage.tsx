@@ -12,11 +12,11 @@ import { useDrawContext } from "../../kit/stage";
 import { GameActionButtonFuncs } from "../../match/gameActionButtonFuncs";
 import type { GamePageContext } from "../../match/gamePageContext";
 import { GamePageOps } from "../../match/gamePageOps";
-import type { GamePageParams } from "../../match/gamePageParams";
 import { useGlobal } from "../../shell/globalContext";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
 import { TestTitleBackButton } from "../../shell/testTitleBackButton";
+import type { CostumeShowParams } from "../costume/fullScreenCostumeShowWindow";
 import { FullScreenCostumeShowAndMessageWindow } from "./fullScreenCostumeShowAndMessageWindow";
 import { GameActionButtons } from "./gameActionButtons";
 import { GameHandCards, GameHandCardsUnder } from "./gameHandCards";
@@ -50,7 +50,7 @@ function GameMain({
 }
 
 /** The costume scene over everything, while it is open. */
-function CostumeScene({ params, paSE }: { params: GamePageParams; paSE: () => void }) {
+function CostumeScene({ params, paSE }: { params: CostumeShowParams; paSE: () => void }) {
   if (params.bools.isShowCostume.isFalse) return null;
   return <FullScreenCostumeShowAndMessageWindow params={params} paSE={paSE} />;
 }
