@@ -38,9 +38,9 @@ export function FullScreenTapMessageWindows({
 }
 
 /**
- * The in-match costume scene: her portrait at the current stage with the stage's message. Once
- * the message has ended the message layer goes, so the next tap reaches the portrait window,
- * which closes the scene.
+ * The in-match costume scene, over everything while `isShowCostume` is true: her portrait at the
+ * current stage with the stage's message. Once the message has ended the message layer goes, so
+ * the next tap reaches the portrait window, which closes the scene.
  */
 export function FullScreenCostumeShowAndMessageWindow({
   params,
@@ -49,6 +49,7 @@ export function FullScreenCostumeShowAndMessageWindow({
   params: CostumeShowParams;
   paSE: () => void;
 }) {
+  if (params.bools.isShowCostume.isFalse) return null;
   return (
     <div
       class={styles.cover}

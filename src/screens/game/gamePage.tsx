@@ -16,7 +16,6 @@ import { useGlobal } from "../../shell/globalContext";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
 import { TestTitleBackButton } from "../../shell/testTitleBackButton";
-import type { CostumeShowParams } from "../costume/fullScreenCostumeShowWindow";
 import { FullScreenCostumeShowAndMessageWindow } from "./fullScreenCostumeShowAndMessageWindow";
 import { GameActionButtons } from "./gameActionButtons";
 import { GameHandCards, GameHandCardsUnder } from "./gameHandCards";
@@ -47,12 +46,6 @@ function GameMain({
       {children}
     </main>
   );
-}
-
-/** The costume scene over everything, while it is open. */
-function CostumeScene({ params, paSE }: { params: CostumeShowParams; paSE: () => void }) {
-  if (params.bools.isShowCostume.isFalse) return null;
-  return <FullScreenCostumeShowAndMessageWindow params={params} paSE={paSE} />;
 }
 
 /** A transparent layer that takes every tap until the fade-in has ended. */
@@ -165,7 +158,7 @@ export function GamePage() {
               </ExpandedAlign>
             </GameMain>
           </MyFadeInAnimation>
-          <CostumeScene params={params} paSE={() => se.paSE()} />
+          <FullScreenCostumeShowAndMessageWindow params={params} paSE={() => se.paSE()} />
           <TestTitleBackButton />
           <TapGuard isFadeInEnd={b.isFadeInEnd} />
         </div>
