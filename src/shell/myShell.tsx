@@ -5,13 +5,18 @@ import { Global } from "./global";
 import { GlobalProvider } from "./globalProvider";
 import type { MyNav, NavState } from "./myNav";
 import styles from "./myShell.module.css";
+import { registerServiceWorker } from "./serviceWorker";
 import { SystemBack, SystemBackContext } from "./systemBack";
+
+/** The route whose first showing lets the offline copy be fetched. */
+const TITLE_ROUTE = "/title";
 
 /**
  * The shell: the stage with the one screen of the current route of `nav`, inside the long-lived
  * objects made once at start-up, with the system back action installed while it is shown. The
  * screens navigate with `nav` through their drawing context. A route missing from the table is
- * a defect; it is logged and the screen shown stays.
+ * a defect; it is logged and the screen shown stays. The service worker is registered once the
+ * title is first shown.
  */
 export function MyShell({
   routes,
@@ -33,6 +38,10 @@ export function MyShell({
   useEffect(() => {
     if (!routes[state.name]) console.error(`no screen for the route "${state.name}"`);
   }, [state, routes]);
+  const shownName = shown.current.name;
+  useEffect(() => {
+    if (shownName === TITLE_ROUTE) registerServiceWorker();
+  }, [shownName]);
   const Screen = routes[shown.current.name];
   return (
     <GlobalProvider globals={Global}>
