@@ -10,14 +10,14 @@ const GAME_NAME = "ミナミとドローポーカー";
  * Early downloads announced in the page, so that they overlap the scripts' parse and the
  * loading steps instead of waiting for them:
  *
- * - SQLite's wasm (about 350 KB compressed), fetched by the settings worker, which starts only
- *   after the loading screen's first frame.
- * - Every sound (about 640 KB), preloaded by the audio players only once the store is open.
+ * - SQLite's wasm (about 350 KB compressed), fetched by the page once the store starts opening,
+ *   after the loading screen's first frame, and streamed to the settings worker: that fetch
+ *   is the request the preload started (src/store/browserSqlite.ts).
+ * - Every sound (about 640 KB), fetched by the audio backend when the loading steps begin.
  *   Phones only: desktops play no sound, and a phone's primary pointer is coarse.
  *
- * The worker's fetch and howler's requests find the bodies in the HTTP cache (hashed files are
- * immutable, assets reusable for minutes, see scripts/serve.mjs). `crossorigin` makes each
- * preload a CORS-mode request with same-origin credentials, as those fetches are.
+ * `crossorigin` makes each preload a CORS-mode request with same-origin credentials, as those
+ * fetches are, so that they take the preloaded responses.
  */
 function preloadLinks(): Plugin {
   const sounds = ["BGM", "SE"].flatMap((folder) =>

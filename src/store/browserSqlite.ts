@@ -21,9 +21,44 @@ function opfsMissing(): boolean {
 }
 
 function startWorker(): WorkerConnection {
-  return new WorkerConnection(
-    new Worker(new URL("./sqliteWorker.ts", import.meta.url), { type: "module" }),
+  const worker = new Worker(new URL("./sqliteWorker.ts", import.meta.url), { type: "module" });
+  streamWasm(worker);
+  return new WorkerConnection(worker);
+}
+
+/** Resolves once the page's load event has passed. */
+function loaded(): Promise<void> {
+  if (document.readyState === "complete") return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener("load", () => resolve(), { once: true }));
+}
+
+/**
+ * Hands the worker SQLite's wasm as its first message. The built page preloads the wasm
+ * (vite.config.ts); a fetch of the worker's own would find the body in the HTTP cache, but
+ * Chromium would count the preload as unused and warn. So the page fetches the preloaded URL
+ * itself and streams the body to the worker, which compiles it while it arrives. The fetch
+ * waits for the load event, which Chromium would otherwise hold back until the wasm has
+ * arrived (the preload does not hold it). A failed download errors the stream, and with it
+ * the worker's start. Without a preload (the development server) the message is `null` and
+ * the worker fetches the wasm itself.
+ */
+function streamWasm(worker: Worker): void {
+  const preload = document.querySelector<HTMLLinkElement>(
+    'link[rel="preload"][type="application/wasm"]',
   );
+  if (!preload) {
+    worker.postMessage(null);
+    return;
+  }
+  const { readable, writable } = new TransformStream<Uint8Array, Uint8Array>();
+  worker.postMessage(readable, [readable]);
+  loaded()
+    .then(() => fetch(preload.href))
+    .then((response) => {
+      if (!response.ok || !response.body) throw new Error(`SQLite's wasm: HTTP ${response.status}`);
+      return response.body.pipeTo(writable);
+    })
+    .catch((error) => writable.abort(error).catch(() => undefined));
 }
 
 async function openInWorker(connection: WorkerConnection, path: string): Promise<WorkerConnection> {

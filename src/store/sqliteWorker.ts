@@ -20,7 +20,7 @@ import type { OpenFailure, OpenInfo, WorkerReply, WorkerRequest } from "./worker
 
 /** The worker scope, typed for the two members used (the project's lib is DOM, not WebWorker). */
 const scope = self as unknown as {
-  onmessage: ((event: MessageEvent<WorkerRequest>) => void) | null;
+  onmessage: ((event: MessageEvent) => void) | null;
   postMessage(reply: WorkerReply): void;
 };
 
@@ -29,9 +29,49 @@ let db: Database | undefined;
 let pool: SAHPoolUtil | undefined;
 let dbPath = "";
 
-// Fetching and compiling SQLite starts with the worker, while the page may still be waiting
-// for the database's lock; only `open` touches the pool.
-const engine = sqlite3InitModule();
+/** The overrides SQLite's start takes from Emscripten's options (not in its typings). */
+type EngineOptions = {
+  instantiateWasm(
+    imports: WebAssembly.Imports,
+    receive: (instance: WebAssembly.Instance) => void,
+  ): object;
+};
+
+/**
+ * SQLite's wasm as the page streams it, or `null` when the worker is to fetch it itself: the
+ * page's first message (see browserSqlite.ts), so that the download is the request the page's
+ * preload started. Every later message is a request.
+ */
+const wasmBody = new Promise<ReadableStream<Uint8Array> | null>((resolve) => {
+  scope.onmessage = (event: MessageEvent<ReadableStream<Uint8Array> | null>) => {
+    scope.onmessage = onRequest;
+    resolve(event.data);
+  };
+});
+
+/** Starts SQLite on the wasm as it arrives; fails when the body does. */
+function startOn(body: ReadableStream<Uint8Array>): Promise<Sqlite3Static> {
+  return new Promise((resolve, reject) => {
+    const options: EngineOptions = {
+      instantiateWasm(imports, receive) {
+        const wasm = new Response(body, { headers: { "Content-Type": "application/wasm" } });
+        WebAssembly.instantiateStreaming(wasm, imports).then(
+          ({ instance }) => receive(instance),
+          reject,
+        );
+        return {}; // Emscripten's sign that the instance comes later, through `receive`
+      },
+    };
+    (sqlite3InitModule as (options: EngineOptions) => Promise<Sqlite3Static>)(options).then(
+      resolve,
+      reject,
+    );
+  });
+}
+
+// Compiling SQLite starts with the worker, while the page may still be waiting for the
+// database's lock; only `open` touches the pool.
+const engine = wasmBody.then((body) => (body ? startOn(body) : sqlite3InitModule()));
 engine.catch(() => undefined); // a failure is reported by `open`
 
 class OpenError extends Error {
@@ -185,7 +225,7 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
 
 // One chain keeps the statements in arrival order even while `open` awaits.
 let queue: Promise<void> = Promise.resolve();
-scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
+function onRequest(event: MessageEvent<WorkerRequest>): void {
   const request = event.data;
   queue = queue.then(async () => scope.postMessage(await handle(request)));
-};
+}
