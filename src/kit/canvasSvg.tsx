@@ -1,6 +1,6 @@
 import { useId } from "preact/hooks";
 import styles from "./drawing.module.css";
-import type { GradientPaint, MyCanvas, Paint } from "./myCanvas";
+import type { GradientPaint, MyCanvas, Paint, Size } from "./myCanvas";
 
 function GradientDef({ id, paint }: { id: string; paint: GradientPaint }) {
   const stops = paint.stops.map((s) => (
@@ -27,17 +27,8 @@ function GradientDef({ id, paint }: { id: string; paint: GradientPaint }) {
   );
 }
 
-/** Draws a painted canvas as one inline SVG of the given size; decorative, hidden from readers. */
-export function CanvasSvg({
-  canvas,
-  width,
-  height,
-}: {
-  canvas: MyCanvas;
-  width: number;
-  height: number;
-}) {
-  const baseId = useId();
+/** The canvas's shapes in painting order and the gradients they use, named from `baseId`. */
+function CanvasShapes({ canvas, baseId }: { canvas: MyCanvas; baseId: string }) {
   const defs: GradientPaint[] = [];
   const ref = (paint: Paint): string => {
     if (typeof paint === "string") return paint;
@@ -74,6 +65,29 @@ export function CanvasSvg({
     );
   });
   return (
+    <>
+      <defs>
+        {defs.map((paint, i) => (
+          <GradientDef key={i} id={`${baseId}g${i}`} paint={paint} />
+        ))}
+      </defs>
+      {shapes}
+    </>
+  );
+}
+
+/** Draws a painted canvas as one inline SVG of the given size; decorative, hidden from readers. */
+export function CanvasSvg({
+  canvas,
+  width,
+  height,
+}: {
+  canvas: MyCanvas;
+  width: number;
+  height: number;
+}) {
+  const baseId = useId();
+  return (
     <svg
       aria-hidden="true"
       width={width}
@@ -81,12 +95,31 @@ export function CanvasSvg({
       viewBox={`0 0 ${width} ${height}`}
       class={styles.drawing}
     >
+      <CanvasShapes canvas={canvas} baseId={baseId} />
+    </svg>
+  );
+}
+
+/**
+ * Draws a canvas painted over one `tile` as an inline SVG that fills its box with copies of it
+ * from the top-left corner; the box's size is left to CSS. Decorative, hidden from readers.
+ */
+export function TiledCanvasSvg({ canvas, tile }: { canvas: MyCanvas; tile: Size }) {
+  const baseId = useId();
+  return (
+    <svg aria-hidden="true" width="100%" height="100%" class={styles.drawing}>
       <defs>
-        {defs.map((paint, i) => (
-          <GradientDef key={i} id={`${baseId}g${i}`} paint={paint} />
-        ))}
+        <pattern
+          id={`${baseId}t`}
+          patternUnits="userSpaceOnUse"
+          width={tile.width}
+          height={tile.height}
+        >
+          <CanvasShapes canvas={canvas} baseId={baseId} />
+        </pattern>
       </defs>
-      {shapes}
+      {/* Past the edges, so the SVG's own clip cuts the last pixels as it cuts painted shapes. */}
+      <rect width="200%" height="200%" fill={`url(#${baseId}t)`} />
     </svg>
   );
 }

@@ -1,4 +1,5 @@
 import { type Argb, cssColor } from "./color";
+import type { Size } from "./myCanvas";
 import { MyPainter } from "./myPainter";
 
 /** A checkerboard of square tiles of `tileSize`, the top-left tile in the first colour. */
@@ -8,7 +9,11 @@ export class CheckTileBGpainter extends MyPainter {
     readonly tileSize: number,
   ) {
     super();
+    // Two tiles each way bring the first colour back to the top-left.
+    this.period = { width: 2 * tileSize, height: 2 * tileSize };
   }
+
+  override readonly period: Size;
 
   protected setPaint(): void {
     this.setStrokeWallPaint(this.tileSize);
