@@ -78,6 +78,28 @@ function stillFrames(
   return [last, last];
 }
 
+/** What an animation run is: its length, its opacities, how it runs and what it animates. */
+export type AnimationRun = Pick<
+  MyStandardAnimationProps,
+  "duration" | "begin" | "end" | "moveType" | "animType"
+>;
+
+/**
+ * Starts `run` on `element` now, standing still in its visible state under reduced motion. A box
+ * that pops in needs the `scale` class, so that it grows from its centre.
+ */
+export function startAnimation(element: Element, run: AnimationRun): Animation {
+  const { duration, begin, end, moveType, animType } = run;
+  const anime = animTypeWidget[animType](begin, end);
+  const frames = prefersReducedMotion()
+    ? stillFrames(anime.frames, moveType, animType, begin, end)
+    : anime.frames;
+  return element.animate(frames, { ...moveTypeFunc[moveType], duration, easing: anime.easing });
+}
+
+/** The class of a box that pops in. */
+export const scaleClass = styles.scale;
+
 /**
  * Fades or pops its child in once ("forward") or pulses it for ever ("repeat"). The animation is
  * set up once, when the element first appears: later renders with other fields do not restart
@@ -92,16 +114,8 @@ export function MyStandardAnimation(props: MyStandardAnimationProps) {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
-    const { duration, begin, end, moveType, animType } = props;
-    const anime = animTypeWidget[animType](begin, end);
-    const frames = prefersReducedMotion()
-      ? stillFrames(anime.frames, moveType, animType, begin, end)
-      : anime.frames;
-    const animation = element.animate(frames, {
-      ...moveTypeFunc[moveType],
-      duration,
-      easing: anime.easing,
-    });
+    const { moveType } = props;
+    const animation = startAnimation(element, props);
     let alive = true;
     animation.finished.then(
       () => {
