@@ -143,7 +143,10 @@ const portraitPage = {
             background: "#446",
           }}
         >
-          <FaceClipCostumeImage faceName={faceName} />
+          <FaceClipCostumeImage
+            faceName={faceName}
+            isDefaultTopWorn={Global.costumeStatus.faceStatus.isDefaultTopWorn}
+          />
         </div>
       </Stage>,
       root,

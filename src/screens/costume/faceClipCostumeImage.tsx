@@ -7,7 +7,6 @@ import {
 import { CosSetter } from "../../costume/cosSetter";
 import { AlignmentC } from "../../kit/alignment";
 import { clippedAspectRatio, MyClipRect } from "../../kit/myClipRect";
-import { Global } from "../../shell/global";
 import { CostumeImage, portraitAspectRatio } from "./costumeImage";
 
 const expressionType = ClothesSetTypeC.list[0].typeName;
@@ -15,11 +14,18 @@ const clothingType1 = ClothesSetTypeC.list[1].typeName;
 
 /**
  * Her face in the default outfit with the given expression. Once the current stage no longer
- * shows the default top, the crop leaves it off too, so the collar matches the full portrait.
+ * shows the default top (`isDefaultTopWorn`, the face status's), the crop leaves it off too, so
+ * the collar matches the full portrait.
  */
-export function FaceClipCostumeImage({ faceName }: { faceName: string | undefined }) {
+export function FaceClipCostumeImage({
+  faceName,
+  isDefaultTopWorn,
+}: {
+  faceName: string | undefined;
+  isDefaultTopWorn: boolean;
+}) {
   const pairs = [new ClothesSetTypeAndName(expressionType, faceName ?? null)];
-  if (!Global.costumeStatus.faceStatus.isDefaultTopWorn) {
+  if (!isDefaultTopWorn) {
     pairs.push(new ClothesSetTypeAndName(clothingType1, null));
   }
   const costume = CosSetter.makeCostume(defaultPresetName, new ClothesSetTypeAndNames("", pairs));

@@ -209,7 +209,12 @@ export function PlayerShowPersonInfoWindow({
 
 /** Her face for the expression she shows now. */
 function EnemyFace({ faceStatus }: { faceStatus: FaceStatus }) {
-  return <FaceClipCostumeImage faceName={faceStatus.faceName} />;
+  return (
+    <FaceClipCostumeImage
+      faceName={faceStatus.faceName}
+      isDefaultTopWorn={faceStatus.isDefaultTopWorn}
+    />
+  );
 }
 
 /**
