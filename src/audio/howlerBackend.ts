@@ -29,8 +29,6 @@ export class HowlerBackend implements AudioBackend {
   private readonly pausedByHiding = new Set<LoopHandle>();
   /** Each file's load, once begun; a failed one is dropped, so that a later call tries anew. */
   private readonly loading = new Map<string, Promise<void>>();
-  /** Howler's audio context, once asked for. */
-  private context: Promise<void> | undefined;
 
   /** @param baseURL where the asset folder is served, ending in "/" */
   constructor(private readonly baseURL = `${import.meta.env.BASE_URL}assets/`) {
@@ -76,7 +74,8 @@ export class HowlerBackend implements AudioBackend {
 
   private async _fetchAndDecode(file: string): Promise<void> {
     const fail = (why: unknown) => new Error(`could not load the sound ${file}: ${String(why)}`);
-    const context = this._audioContext();
+    Howler.volume(); // makes howler set up its audio context, if it has not yet
+    if (!Howler.usingWebAudio || !Howler.ctx) throw fail("this browser offers no Web Audio");
     let response: Response;
     try {
       response = await fetch(this.baseURL + file);
@@ -85,8 +84,6 @@ export class HowlerBackend implements AudioBackend {
     }
     if (!response.ok) throw fail(`HTTP ${response.status}`);
     const src = await dataURI(await response.arrayBuffer());
-    await context;
-    if (!Howler.usingWebAudio || !Howler.ctx) throw fail("this browser offers no Web Audio");
     await new Promise<void>((resolve, reject) => {
       const howl = new Howl({ src: [src], format: ["mp3"], preload: true });
       howl.once("load", () => {
@@ -98,23 +95,6 @@ export class HowlerBackend implements AudioBackend {
         reject(fail(error));
       });
     });
-  }
-
-  /**
-   * Has howler make its audio context in a task of its own, when the page is idle (the files
-   * download meanwhile): making one takes tens of milliseconds on a slow phone, too long to
-   * share a task with other work.
-   */
-  private _audioContext(): Promise<void> {
-    this.context ??= new Promise((resolve) => {
-      const make = () => {
-        Howler.volume(); // makes howler set up its audio context, if it has not yet
-        resolve();
-      };
-      if (typeof requestIdleCallback === "function") requestIdleCallback(make, { timeout: 500 });
-      else setTimeout(make, 0);
-    });
-    return this.context;
   }
 
   private _onVisibility(hidden: boolean): void {

@@ -10,25 +10,20 @@ import { ScreenController } from "./screenController";
  */
 export const SOUNDS_DEADLINE_MS = 30_000;
 
-/** The loading steps, each finishing after the one before; a failing step stops the rest. */
+/** The loading steps, each waiting for the one before; a failing step stops the rest. */
 export class InitFuncs {
   static async init(): Promise<void> {
     ScreenController.setFixedScreen();
-    // The sounds download and decode while the store opens (its work is in a worker, the
-    // page mostly waits); their step still ends only after the store's. The deadline counts
-    // from the store's end, since the store may wait without one for another tab.
-    const sounds = InitFuncs.preloadAudio();
-    sounds.catch(() => undefined); // reported by the sounds' own step, after the store's
     await Global.db.init();
-    await withDeadline(sounds, SOUNDS_DEADLINE_MS, "the sounds did not load");
-    await InitFuncs.initAudioMute();
+    await withDeadline(InitFuncs.initAudio(), SOUNDS_DEADLINE_MS, "the sounds did not load");
     await Global.isClearGameBool.setValueFromDB();
     await Global.bgMdeviceIndex.init();
   }
 
-  /** Every sound of both players. */
-  static async preloadAudio(): Promise<void> {
-    await Promise.all([Global.audios.bgmPlayer.init(), Global.audios.sePlayer.init()]);
+  static async initAudio(): Promise<void> {
+    await Global.audios.bgmPlayer.init();
+    await Global.audios.sePlayer.init();
+    await InitFuncs.initAudioMute();
   }
 
   /** The mute flags from the store, before any screen can sound. */
