@@ -13,7 +13,7 @@ const GAME_NAME = "ミナミとドローポーカー";
  * - SQLite's wasm (about 350 KB compressed), fetched by the page once the store starts opening,
  *   after the loading screen's first frame, and streamed to the settings worker: that fetch
  *   is the request the preload started (src/store/browserSqlite.ts).
- * - Every sound (about 640 KB), fetched by the audio backend when the loading steps begin.
+ * - Every sound (about 640 KB), fetched by the audio backend only once the store is open.
  *   Phones only: desktops play no sound, and a phone's primary pointer is coarse.
  *
  * `crossorigin` makes each preload a CORS-mode request with same-origin credentials, as those
