@@ -3,6 +3,7 @@ import { portraitCanvas } from "../../costume/catalogue";
 import type { Costume } from "../../costume/costume";
 import { classNames } from "../../kit/classNames";
 import { type Argb, ColorC, cssColor } from "../../kit/color";
+import { cssUrl } from "../../kit/cssUrl";
 import { MyGen } from "../../kit/myGen";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
@@ -24,7 +25,7 @@ function SilhouetteLayer({ src, color }: { src: string; color: Argb }) {
     <div
       data-layer={src}
       class={`${styles.layer} ${styles.silhouette}`}
-      style={{ "--fill": cssColor(color), "--mask": `url("${src}")` }}
+      style={{ "--fill": cssColor(color), "--mask": cssUrl(src) }}
     />
   );
 }

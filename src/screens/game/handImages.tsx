@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { cssUrl } from "../../kit/cssUrl";
 import { MyFadeScaleInAnimation } from "../../kit/myAnimations";
 import type { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
@@ -18,7 +19,7 @@ function OneHandImageHoldWidget({ card }: { card: HandCardsInfo }) {
     <div class={styles.card}>
       <img src={src} alt="" draggable={false} class={styles.image} />
       {card.isHold.value && (
-        <div class={styles.hold} style={{ "--card": `url("${src}")` }}>
+        <div class={styles.hold} style={{ "--card": cssUrl(src) }}>
           <MyStrokeText text="HOLD" fontSize={80} color={0xffffffff} strokeColor={0xffff9800} />
         </div>
       )}
