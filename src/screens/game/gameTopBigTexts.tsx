@@ -62,7 +62,7 @@ export function GameTopBigTexts({
           />
         </Layer>
       )}
-      <div role="status" aria-live="polite" style={visuallyHidden}>
+      <div role="status" aria-live="polite" class={visuallyHidden}>
         {announced}
       </div>
     </>

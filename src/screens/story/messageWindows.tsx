@@ -31,7 +31,7 @@ export function MessageWindows({ messageInfos }: { messageInfos: MessageInfos })
         data-testid="message-announcer"
         aria-live="polite"
         aria-atomic="true"
-        style={visuallyHidden}
+        class={visuallyHidden}
       >
         {announced}
       </div>
