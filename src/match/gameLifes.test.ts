@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { MemorySqliteFile } from "../../testing/memorySqlite";
 import { CostumeStatus } from "../costume/costumeStatus";
 import { ParticipantNameC } from "../poker/participantNameC";
@@ -95,6 +95,19 @@ describe("GameLifes", () => {
     // Damage at 0 keeps both the life and the stage at their ends.
     lifes.enemy.damage(1);
     expect(state()).toEqual([14, 0, 9]);
+  });
+
+  it("a cleared flag the store cannot write is logged, not left unhandled", async () => {
+    const logged = vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(isClear, "syncDBvalue").mockRejectedValue(new Error("the disk is full"));
+    onTestFinished(() => vi.restoreAllMocks());
+    for (let i = 0; i < 9; i++) lifes.selectAndDamage(playerWins);
+    await settle();
+    expect(logged).toHaveBeenCalledWith(
+      "the game-cleared flag could not be stored",
+      expect.any(Error),
+    );
+    expect(isClear.value).toBe(true);
   });
 
   it("a draw does not run the game-cleared check", () => {

@@ -34,13 +34,15 @@ export class GameLifes {
 
   /**
    * Charges the loser of a showdown: the player loses 2, the opponent 1 and a costume stage. The
-   * game-cleared check runs on without being awaited; a failing store write surfaces as an
-   * unhandled rejection rather than being swallowed.
+   * game-cleared check runs on without being awaited; a store write that fails (a full disk) is
+   * logged, and the flag holds for this run only.
    */
   selectAndDamage(result: ResultNames): void {
     if (result.isDraw) return;
     this.getLifeFromPersonName(result.loser)?.damage(2);
-    void this.clearCheck();
+    this.clearCheck().catch((error: unknown) => {
+      console.error("the game-cleared flag could not be stored", error);
+    });
   }
 
   /** Sets and stores the game-cleared flag once the opponent has no life left. */
