@@ -1,3 +1,4 @@
+import { signal } from "@preact/signals-core";
 import type { NowHandInfo } from "../poker/nowHandInfo";
 import type { PokerHands } from "../poker/pokerHands";
 import { defaultTopSetName } from "./catalogue";
@@ -13,8 +14,17 @@ export interface WornCostume {
 
 /** The expression the opponent shows now; it follows her cards and each game's result. */
 export class FaceStatus {
+  /** Kept in a signal, so her face is drawn again, alone, when it changes. */
+  private readonly face = signal<string | undefined>("表情通常");
+
   /** An expression set name; undefined after a result the map does not know (shows the first set). */
-  faceName: string | undefined = "表情通常";
+  get faceName(): string | undefined {
+    return this.face.value;
+  }
+
+  set faceName(name: string | undefined) {
+    this.face.value = name;
+  }
 
   constructor(readonly costumeStatus: WornCostume) {}
 

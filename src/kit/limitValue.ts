@@ -1,6 +1,19 @@
-/** An integer held between 0 and `max`; every write goes through `setValue`, which clamps. */
+import { signal } from "@preact/signals-core";
+
+/**
+ * An integer held between 0 and `max`; every write goes through `setValue`, which clamps. It is
+ * kept in a signal, so a part that draws it is drawn again, alone, when it changes.
+ */
 export class LimitValue {
-  value = 0;
+  private readonly box = signal(0);
+
+  get value(): number {
+    return this.box.value;
+  }
+
+  set value(n: number) {
+    this.box.value = n;
+  }
 
   constructor(readonly max: number) {}
 

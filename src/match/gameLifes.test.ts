@@ -100,7 +100,9 @@ describe("GameLifes", () => {
   it("a cleared flag the store cannot write is logged, not left unhandled", async () => {
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
     vi.spyOn(isClear, "syncDBvalue").mockRejectedValue(new Error("the disk is full"));
-    onTestFinished(() => vi.restoreAllMocks());
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
     for (let i = 0; i < 9; i++) lifes.selectAndDamage(playerWins);
     await settle();
     expect(logged).toHaveBeenCalledWith(

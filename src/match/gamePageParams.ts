@@ -6,7 +6,6 @@ import { MessageInfoCgetter } from "../story/messageInfoC";
 import { MessageInfos } from "../story/messageInfos";
 import type { GameLifes } from "./gameLifes";
 import { GamePageEndTextAnimes } from "./gamePageEndTextAnimes";
-import { signalField } from "./signalField";
 
 /**
  * Runs a change of the shared state; the screen shows the state after the whole change (the
@@ -54,10 +53,6 @@ export class GamePageParams {
   ) {
     this.bools = new GamePageParamsMyBools(gameLifes.isAllLifeMax);
     this.funcs = new GamePageParamsFuncs(this);
-    // What the screen's parts draw of the long-lived objects, kept in signals like its own state.
-    for (const life of gameLifes.lifeList) signalField(life, "value");
-    signalField(costumeStatus, "value");
-    signalField(costumeStatus.faceStatus, "faceName");
   }
 
   /** Nobody until the game is decided. */
