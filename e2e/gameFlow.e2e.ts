@@ -42,20 +42,13 @@ function spans(log: GameLogEntry[], key: GameLogEntry["key"], until: number): [s
   return entries.map((e, i) => [e.value, (entries[i + 1]?.t ?? until) - e.t]);
 }
 
-/**
- * A timed step may end a few frames early (frame rounding) but, on a loaded machine, its timers
- * and frames may fire well after their time; never so late that another duration would pass.
- */
-function expectNear(ms: number, expected: number): void {
-  expect(ms).toBeGreaterThan(expected - 100);
-  expect(ms).toBeLessThan(expected + 450);
-}
-
 describe.each([
   ["phone", phone],
   ["desktop", desktop],
 ])("the result sequence on a %s", (_, preset) => {
-  it("shows NEW GAME for its 800 ms fade-in and 800 ms more, only while both counters are full", async () => {
+  // Its 800 ms fade-in and 800 ms stay are timed in the banner's unit test; here, that it shows
+  // once and goes, and only while both counters are full.
+  it("shows NEW GAME once, then takes it away, only while both counters are full", async () => {
     const page = await newGamePage(browser, preset);
     const t0 = await now(page);
     await startGame(page, playerLoses);
@@ -66,7 +59,6 @@ describe.each([
       ([v]) => v === "true",
     );
     expect(shown).toHaveLength(1);
-    expectNear(shown[0][1], 1600);
     await ready(page);
     await page.getByRole("button", { name: exchangeAll }).click();
     await page.getByRole("button", { name: /次の勝負\s*に進む/ }).waitFor({ timeout: 10_000 });
