@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, phone } from "./harness";
-import { nextFrames } from "./pageStates";
+import { entered, nextFrames } from "./pageStates";
 import {
   allSoundsHeard,
   BUTTON,
@@ -110,6 +110,7 @@ describe("the title's other choices", () => {
   it("ten taps on the first title word change nothing while the developer switch is off", async () => {
     const { context, page } = await newTitlePage(browser, phone);
     const piece = page.locator("[data-title-piece='1']");
+    await entered(piece);
     for (let i = 0; i < 10; i++) await piece.click({ force: true });
     // With the switch on, the tenth tap shows the developer screen in the next redraw.
     await nextFrames(page);
@@ -127,6 +128,8 @@ describe("the developer screen", () => {
       Object.defineProperty(TestC, "setTitleDebugScreen", { value: true });
     });
     const piece = page.locator("[data-title-piece='1']");
+    // Tapped where it rests: during its entrance the word may still be flying in from outside.
+    await entered(piece);
     for (let i = 0; i < 9; i++) await piece.click({ force: true });
     expect(await page.getByText("クリア済みに設定します").count()).toBe(0);
     await piece.click({ force: true });
