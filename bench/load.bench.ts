@@ -254,8 +254,6 @@ interface Visit {
   /** Bytes of the other requests sent before the title was interactive (its own images). */
   laterBytes: number;
   chain: Fetched[];
-  /** The worker's fetch of the wasm found the preloaded copy in the HTTP cache. */
-  wasmReused: boolean | undefined;
   girlLayers: number;
   /** Milestones of the visit, ms from the navigation's start. */
   phases: Record<string, number>;
@@ -301,8 +299,6 @@ async function visit(
     if (f.endMs <= shownMs) bytes[kindOf(f.url)] += f.bytes;
     else laterBytes += f.bytes;
   }
-  const wasm = fetched.filter((f) => f.byWorker && f.url.endsWith(".wasm"));
-  const wasmReused = wasm.length ? wasm.every((f) => f.bytes < f.bodyBytes) : undefined;
   const chain = requestChain(fetched, shownMs);
   await page.close();
   return {
@@ -312,7 +308,6 @@ async function visit(
     laterBytes,
     chain,
     phases,
-    wasmReused,
     girlLayers,
     fetchedTwice: [...fetchedTwice],
   };
@@ -639,8 +634,7 @@ async function main(): Promise<void> {
           `sent after it was shown, before it was interactive: ${kb(typical.laterBytes)}`,
       );
       console.log(
-        `  portrait layers fetched: ${typical.girlLayers}; worker's wasm fetch reused the ` +
-          `preload: ${typical.wasmReused ?? "not seen"}; fetched twice: ` +
+        `  portrait layers fetched: ${typical.girlLayers}; fetched twice: ` +
           `${typical.fetchedTwice.join(", ") || "nothing"}`,
       );
     }
