@@ -62,3 +62,19 @@ export async function buildAndServe(input?: string): Promise<BuiltPages> {
     },
   };
 }
+
+/**
+ * Page script that scripts the deals: while `window.__dealWords` holds words, each one-word
+ * `crypto.getRandomValues` call (the game's card draw) takes the next of them.
+ */
+export const scriptedDealsInit = `
+  window.__dealWords = [];
+  const original = Crypto.prototype.getRandomValues;
+  Crypto.prototype.getRandomValues = function (array) {
+    if (array instanceof Uint32Array && array.length === 1 && window.__dealWords.length > 0) {
+      array[0] = window.__dealWords.shift();
+      return array;
+    }
+    return original.call(this, array);
+  };
+`;

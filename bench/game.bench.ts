@@ -15,7 +15,7 @@ import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { dealWords, scriptedGames } from "../e2e/scriptedDeals";
-import { buildAndServe, launchBenchBrowser, median } from "./benchKit";
+import { buildAndServe, launchBenchBrowser, median, scriptedDealsInit } from "./benchKit";
 
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
 const slowFrameMs = 16.7 * 1.25;
@@ -29,15 +29,7 @@ const drawGameWords = dealWords(scriptedGames.draw);
 
 /** Installed before the game's scripts: the scripted draws and the frame recorder. */
 const initScript = `
-  window.__dealWords = [];
-  const original = Crypto.prototype.getRandomValues;
-  Crypto.prototype.getRandomValues = function (array) {
-    if (array instanceof Uint32Array && array.length === 1 && window.__dealWords.length > 0) {
-      array[0] = window.__dealWords.shift();
-      return array;
-    }
-    return original.call(this, array);
-  };
+  ${scriptedDealsInit}
   // Running animations are counted as they start and end: asking the document for them every
   // frame would flush style each time and slow down the very frames being measured.
   window.__running = 0;

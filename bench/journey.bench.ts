@@ -26,7 +26,7 @@ import { loadavg } from "node:os";
 import type { CDPSession, Page } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { dealWords, type ScriptedGame, scriptedGames } from "../e2e/scriptedDeals";
-import { buildAndServe, launchBenchBrowser, median } from "./benchKit";
+import { buildAndServe, launchBenchBrowser, median, scriptedDealsInit } from "./benchKit";
 
 const CPU_SLOWDOWN = 4;
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
@@ -90,15 +90,7 @@ const PLAN: PlannedGame[] = [
  *   `__present(query)`: whether the control is there at all.
  */
 const INIT_SCRIPT = `(() => {
-  window.__dealWords = [];
-  const original = Crypto.prototype.getRandomValues;
-  Crypto.prototype.getRandomValues = function (array) {
-    if (array instanceof Uint32Array && array.length === 1 && window.__dealWords.length > 0) {
-      array[0] = window.__dealWords.shift();
-      return array;
-    }
-    return original.call(this, array);
-  };
+  ${scriptedDealsInit}
 
   const running = new Map();
   const start = (target, key) => {
