@@ -1,5 +1,7 @@
-import { Howl, Howler } from "howler";
+import type { Howl } from "howler";
 import type { AudioBackend, LoopHandle } from "./audioBackend";
+
+type HowlerLibrary = typeof import("howler");
 
 /** Reads the bytes as a data: URI, natively (no byte-by-byte string building). */
 function dataURI(bytes: ArrayBuffer): Promise<string> {
@@ -21,6 +23,10 @@ function dataURI(bytes: ArrayBuffer): Promise<string> {
  * A play requested before the first user gesture is queued by howler and sounds once audio is
  * unlocked. Loops pause while the page is hidden (another tab, the home screen) and go on when
  * it is shown again; the players never notice.
+ *
+ * Howler is a chunk of its own, requested when the backend is made: it downloads beside the
+ * store's wasm instead of delaying the loading screen's first frame, and is parsed by the time
+ * the first sound is fetched.
  */
 export class HowlerBackend implements AudioBackend {
   /** One Howl per file, made by `preload` (or by the first loop of a file). */
@@ -29,6 +35,9 @@ export class HowlerBackend implements AudioBackend {
   private readonly pausedByHiding = new Set<LoopHandle>();
   /** Each file's load, once begun; a failed one is dropped, so that a later call tries anew. */
   private readonly loading = new Map<string, Promise<void>>();
+
+  /** The library's chunk, once requested; a failed request is made anew by the next load. */
+  private library: Promise<HowlerLibrary> = this._requestLibrary();
 
   /** @param baseURL where the asset folder is served, ending in "/" */
   constructor(private readonly baseURL = `${import.meta.env.BASE_URL}assets/`) {
@@ -74,6 +83,14 @@ export class HowlerBackend implements AudioBackend {
 
   private async _fetchAndDecode(file: string): Promise<void> {
     const fail = (why: unknown) => new Error(`could not load the sound ${file}: ${String(why)}`);
+    let library: HowlerLibrary;
+    try {
+      library = await this.library;
+    } catch (error) {
+      this.library = this._requestLibrary();
+      throw fail(error);
+    }
+    const { Howl, Howler } = library;
     Howler.volume(); // makes howler set up its audio context, if it has not yet
     if (!Howler.usingWebAudio || !Howler.ctx) throw fail("this browser offers no Web Audio");
     let response: Response;
@@ -95,6 +112,12 @@ export class HowlerBackend implements AudioBackend {
         reject(fail(error));
       });
     });
+  }
+
+  private _requestLibrary(): Promise<HowlerLibrary> {
+    const request = import("howler");
+    request.catch(() => {}); // reported by the load that awaits it, not as an unhandled rejection
+    return request;
   }
 
   private _onVisibility(hidden: boolean): void {
