@@ -1,17 +1,17 @@
 import { ColorC } from "../../kit/color";
-import { MyFadeInAnimation, MyFadeLoopAnimation } from "../../kit/myAnimations";
+import { MyFadeInAnimation, MyLoopFadeAnimation } from "../../kit/myAnimations";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import styles from "./checkScreenTap.module.css";
 
 /**
- * The pulsing hint that asks for a tap. Only its text takes taps (with `onTap`); everywhere else
- * taps pass through to the scene below.
+ * The hint that asks for a tap: it fades in, then pulses from half opacity up to full and back.
+ * Only its text takes taps (with `onTap`); everywhere else taps pass through to the scene below.
  */
 export function CheckScreenTap({ onTap }: { onTap: () => void }) {
   return (
     <div class={styles.overlay}>
       <MyFadeInAnimation duration={200}>
-        <MyFadeLoopAnimation duration={300}>
+        <MyLoopFadeAnimation>
           <button type="button" data-testid="check-screen-tap" onClick={onTap} class={styles.hint}>
             <MyStrokeText
               text={"画面タップで\nメッセージ送り"}
@@ -20,7 +20,7 @@ export function CheckScreenTap({ onTap }: { onTap: () => void }) {
               strokeColor={ColorC.black}
             />
           </button>
-        </MyFadeLoopAnimation>
+        </MyLoopFadeAnimation>
       </MyFadeInAnimation>
     </div>
   );
