@@ -1,0 +1,128 @@
+import type { Database } from "./openDatabase";
+import { StorageFullError } from "./storeFailures";
+
+/** How a game ended for the player. */
+export const GAME_RESULTS = ["won", "lost", "drawn", "folded"] as const;
+export type GameResult = (typeof GAME_RESULTS)[number];
+
+/** How a match ended for the player. */
+export const MATCH_RESULTS = ["won", "lost"] as const;
+export type MatchResult = (typeof MATCH_RESULTS)[number];
+
+/** One decided game: its hands by category key, its result and both lives after it. */
+export interface GameRow {
+  /** Milliseconds since 1970 (UTC). */
+  readonly playedAt: number;
+  readonly playerHand: string;
+  readonly enemyHand: string;
+  readonly result: GameResult;
+  readonly playerLife: number;
+  readonly enemyLife: number;
+}
+
+/** One finished match. */
+export interface MatchRow {
+  /** Milliseconds since 1970 (UTC). */
+  readonly endedAt: number;
+  readonly result: MatchResult;
+  /** Games played in it, drawn ones included. */
+  readonly games: number;
+}
+
+const wholeFrom = (n: number, min: number) => Number.isSafeInteger(n) && n >= min;
+
+/** Why the row cannot be kept, or `undefined` when it can. */
+function gameRowFault(row: GameRow): string | undefined {
+  if (!GAME_RESULTS.includes(row.result)) return `result "${row.result}"`;
+  if (!wholeFrom(row.playedAt, 0)) return `time ${row.playedAt}`;
+  if (!wholeFrom(row.playerLife, 0) || !wholeFrom(row.enemyLife, 0)) {
+    return `lives ${row.playerLife} / ${row.enemyLife}`;
+  }
+  if (row.playerHand === "" || row.enemyHand === "") return "a hand without a category";
+  return undefined;
+}
+
+function matchRowFault(row: MatchRow): string | undefined {
+  if (!MATCH_RESULTS.includes(row.result)) return `result "${row.result}"`;
+  if (!wholeFrom(row.endedAt, 0)) return `time ${row.endedAt}`;
+  if (!wholeFrom(row.games, 1)) return `${row.games} games`;
+  return undefined;
+}
+
+/**
+ * Runs `write` in a savepoint, so that inside the caller's transaction a failure undoes it
+ * alone; outside one the savepoint is a transaction of its own. Yields whether the write was
+ * kept, and its failure when it was undone. When SQLite has already undone the whole transaction (a full disk, an
+ * I/O error), the savepoint is gone with it and the failure passes to the caller, whose
+ * transaction failed as a whole.
+ */
+async function inSavepoint(db: Database, name: string, write: () => Promise<void>) {
+  // `name` is one of ours, never input: a savepoint's name cannot be bound.
+  await db.execute(`SAVEPOINT ${name}`);
+  try {
+    await write();
+  } catch (error) {
+    try {
+      await db.execute(`ROLLBACK TO ${name}`);
+      await db.execute(`RELEASE ${name}`);
+    } catch {
+      throw error;
+    }
+    return { kept: false, error };
+  }
+  await db.execute(`RELEASE ${name}`);
+  return { kept: true, error: undefined };
+}
+
+/**
+ * Adds a row to the record as part of the caller's transaction. A row that fails (a bad value,
+ * a write SQLite refuses) is left out and logged, and the rest of the transaction goes on:
+ * the record never costs the settings or the saved match. Yields whether the row was kept.
+ */
+async function keepRow(
+  db: Database,
+  what: string,
+  fault: string | undefined,
+  write: () => Promise<void>,
+): Promise<boolean> {
+  if (fault !== undefined) {
+    console.error(`the record's ${what} row was not kept: ${fault}`);
+    return false;
+  }
+  const { kept, error } = await inSavepoint(db, "record_row", write);
+  if (!kept) console.error(`the record's ${what} row could not be written`, error);
+  return kept;
+}
+
+export function insertGameRow(db: Database, row: GameRow): Promise<boolean> {
+  return keepRow(db, "game", gameRowFault(row), () =>
+    db.execute(
+      'INSERT INTO "RecordGame" (playedAt, playerHand, enemyHand, result, playerLife, enemyLife)' +
+        " VALUES (?, ?, ?, ?, ?, ?)",
+      [row.playedAt, row.playerHand, row.enemyHand, row.result, row.playerLife, row.enemyLife],
+    ),
+  );
+}
+
+export function insertMatchRow(db: Database, row: MatchRow): Promise<boolean> {
+  return keepRow(db, "match", matchRowFault(row), () =>
+    db.execute('INSERT INTO "RecordMatch" (endedAt, result, games) VALUES (?, ?, ?)', [
+      row.endedAt,
+      row.result,
+      row.games,
+    ]),
+  );
+}
+
+/**
+ * Deletes every row of the record, games and matches together, and nothing else. Fails with
+ * `StorageFullError`, deleting nothing, while the database is only a copy in memory.
+ */
+export async function clearRecord(db: Database): Promise<void> {
+  if (!db.stored) throw new StorageFullError("the device's storage is full: the record stays");
+  const { kept, error } = await inSavepoint(db, "record_clear", async () => {
+    await db.execute('DELETE FROM "RecordGame"');
+    await db.execute('DELETE FROM "RecordMatch"');
+  });
+  if (!kept) throw error;
+}
