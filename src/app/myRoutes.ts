@@ -4,6 +4,7 @@ import { GamePage } from "../screens/game/gamePage";
 import { ShowCreditPage } from "../screens/info/showCreditPage";
 import { ShowRulePage } from "../screens/info/showRulePage";
 import { OptionPage } from "../screens/option/optionPage";
+import { RecordPage } from "../screens/record/recordPage";
 import { InitPage } from "../screens/start/initPage";
 import { OpPage } from "../screens/story/opPage";
 import { StoryEndingPage } from "../screens/story/storyEndingPage";
@@ -24,6 +25,7 @@ export class MyRoutes {
       "/credit": ShowCreditPage,
       "/rule": ShowRulePage,
       "/mainS": MainScreenSpage,
+      "/record": RecordPage,
     };
   }
 }

@@ -13,6 +13,7 @@ import { MyScaffold } from "../../shell/myScaffold";
 import { OptionBGMswitchButton, OptionSEswitchButton } from "./optionAudioSwitchButton";
 import { OptionDesktopSizeClearButton } from "./optionDesktopSizeClearButton";
 import styles from "./optionPage.module.css";
+import { OptionRecordButton } from "./optionRecordButton";
 
 /** What the sound switches work on: each player and the toggle of its stored mute flag. */
 export interface OptionSwitches {
@@ -23,8 +24,14 @@ export interface OptionSwitches {
 }
 
 /** The controls this platform allows: the two sound switches on a phone, the window reset on a
- * desktop (which plays no sound). */
-export function OptionPageButtons({ switches }: { switches: OptionSwitches }) {
+ * desktop (which plays no sound); under them on both, the way to the player's record. */
+export function OptionPageButtons({
+  switches,
+  recordFunc,
+}: {
+  switches: OptionSwitches;
+  recordFunc: () => void;
+}) {
   return (
     <div class={styles.centred}>
       {MyGen.isDesktop ? (
@@ -35,6 +42,8 @@ export function OptionPageButtons({ switches }: { switches: OptionSwitches }) {
           <OptionSEswitchButton player={switches.sePlayer} switchFunc={switches.seSwitchFunc} />
         </>
       )}
+      <div class={styles.recordGap} />
+      <OptionRecordButton onTap={recordFunc} />
     </div>
   );
 }
@@ -68,7 +77,10 @@ export function OptionPage() {
               </h1>
             </div>
             <div class={`${styles.centred} ${styles.controlsRow}`}>
-              <OptionPageButtons switches={switches} />
+              <OptionPageButtons
+                switches={switches}
+                recordFunc={() => MyNav.nPush(context, "/record")}
+              />
             </div>
             <div class={`${styles.centred} ${styles.backRow}`}>
               <MyStandardTextButton
