@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { HandChartC } from "../src/screens/info/handChartC";
 import { desktop, phone } from "./harness";
 import {
   button,
@@ -30,13 +31,13 @@ function filledTexts(page: Page, selector: string): Promise<string[]> {
 }
 
 describe("the rules screen", () => {
-  // The eight rules just fit a phone's box; on the desktop stage they do not.
+  // With the chart of the hands under them, the rules overflow their box on both stages.
   it.each([
-    ["phone", phone, false],
-    ["desktop", desktop, true],
+    ["phone", phone],
+    ["desktop", desktop],
   ] as const)(
-    "on a %s shows the eight rules in order, scrolling with a scrollbar where they do not fit",
-    async (name, preset: BrowserContextOptions, overflows) => {
+    "on a %s shows the eight rules in order, scrolling with the kit's scrollbar where they do not fit",
+    async (name, preset: BrowserContextOptions) => {
       const { context, page } = await newTitlePage(browser, preset);
       await goTo(page, "/rule");
       const ruleLines = await page.evaluate(async () => {
@@ -52,13 +53,97 @@ describe("the rules screen", () => {
         lineWidths: [...e.querySelectorAll("li")].map((li) => li.getBoundingClientRect().right),
         right: e.getBoundingClientRect().right,
       }));
-      expect(box.overflows).toBe(overflows);
-      if (overflows) expect(box.scrollbar).toBeGreaterThan(0);
+      expect(box.overflows).toBe(true);
+      // The kit's 10 px scrollbar on a phone as on a desktop, not an overlay that fades out.
+      expect(box.scrollbar).toBe(10);
       // Long rules wrap inside their blue boxes instead of running past the scroll box.
       for (const right of box.lineWidths) expect(right).toBeLessThanOrEqual(box.right);
       await screenshot(page, `rule-${name}`);
       await page.locator(".kit-scroll").evaluate((e) => e.scrollTo(0, e.scrollHeight));
       await screenshot(page, `rule-${name}-scrolled`);
+      await context.close();
+    },
+  );
+});
+
+/** A phone narrower and shorter than the phone preset. */
+const narrowPhone: BrowserContextOptions = { ...phone, viewport: { width: 360, height: 640 } };
+
+const suitOfName: Record<string, string> = {
+  スペード: "spade",
+  ハート: "heart",
+  クラブ: "club",
+  ダイヤ: "diamond",
+};
+const numberOfRank: Record<string, string> = { A: "01", J: "11", Q: "12", K: "13" };
+
+/** The card picture a spoken card name stands for, e.g. "ハートのA" → "trump_heart_01.png". */
+function pictureOf(spoken: string): string {
+  const [suit, rank] = spoken.split("の");
+  return `trump_${suitOfName[suit]}_${numberOfRank[rank] ?? rank.padStart(2, "0")}.png`;
+}
+
+describe("the chart of the hands on the rules screen", () => {
+  it.each([
+    ["phone", phone],
+    ["desktop", desktop],
+    ["narrow phone", narrowPhone],
+  ] as const)(
+    "on a %s lists the ten hands under the rules, each example named as its pictures show",
+    async (name, preset: BrowserContextOptions) => {
+      const { context, page } = await newTitlePage(browser, preset);
+      await goTo(page, "/rule");
+      const chart = page.getByRole("region", { name: "役の強さ（上ほど強い）" });
+      await chart.evaluate((el) => el.scrollIntoView({ block: "start" }));
+      // Under the rules, inside the same scrolling box.
+      expect(
+        await page
+          .locator(".kit-scroll")
+          .evaluate(
+            (box) =>
+              box.querySelector("ul[aria-label='ルール'] + section") !== null &&
+              box.scrollHeight > box.clientHeight,
+          ),
+      ).toBe(true);
+      expect(await filledTexts(page, "section ol > li > * > * > :first-child")).toEqual(
+        HandChartC.list.map((row) => row.handNameInfo.displayName),
+      );
+      const examples = await chart.locator("[role='img']").evaluateAll((els) =>
+        els.map((el) => ({
+          label: el.getAttribute("aria-label") ?? "",
+          pictures: [...el.querySelectorAll("img")].map((img) => ({
+            file: img.src.split("/").pop(),
+            width: img.naturalWidth,
+          })),
+        })),
+      );
+      expect(examples[0].label).toBe("ハートの10、ハートのJ、ハートのQ、ハートのK、ハートのA");
+      for (const { label, pictures } of examples) {
+        expect(pictures.map((p) => p.file)).toEqual(label.split("、").map(pictureOf));
+        // Each picture has loaded: a missing file would leave it without width.
+        expect(pictures.every((p) => p.width === 250)).toBe(true);
+      }
+      // Nothing leaves its box: the cards and names stay in their rows, the rows in the list.
+      const outside = await page.locator(".kit-scroll").evaluate((box) => {
+        const within = (inner: Element, outer: Element) => {
+          const a = inner.getBoundingClientRect();
+          const b = outer.getBoundingClientRect();
+          return a.left >= b.left - 0.5 && a.right <= b.right + 0.5;
+        };
+        const list = box.querySelector("section") as Element;
+        const bad: string[] = [];
+        for (const row of list.querySelectorAll("li")) {
+          for (const part of row.querySelectorAll("img, span")) {
+            if (!within(part, row)) bad.push(`${row.textContent}: ${part.outerHTML.slice(0, 60)}`);
+          }
+          if (!within(row, box)) bad.push(`row ${row.textContent}`);
+        }
+        return bad;
+      });
+      expect(outside).toEqual([]);
+      await screenshot(page, `rule-chart-${name}`);
+      await page.locator(".kit-scroll").evaluate((e) => e.scrollTo(0, e.scrollHeight));
+      await screenshot(page, `rule-chart-${name}-end`);
       await context.close();
     },
   );

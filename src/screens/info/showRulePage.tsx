@@ -5,6 +5,7 @@ import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
 import { MyNav } from "../../shell/myNav";
 import { ShowInfoBlackAlphaBackScaffold } from "../../shell/showInfoBlackAlphaBackScaffold";
+import { ShowRuleHandChart } from "./showRuleHandChart";
 import styles from "./showRulePage.module.css";
 
 /** Shade 500 of the pink swatch: the heading's outline. */
@@ -41,7 +42,10 @@ export function ShowRuleInnerTextOneCol({ text }: { text: string }) {
   );
 }
 
-/** The rule box: a rounded white-edged box scrolling through the rules, its scrollbar shown. */
+/**
+ * The rule box: a rounded white-edged box scrolling through the rules and, under them, the chart
+ * of the hands, its scrollbar shown.
+ */
 export function ShowRuleInnerText() {
   return (
     <div class={styles.box}>
@@ -51,6 +55,7 @@ export function ShowRuleInnerText() {
             <ShowRuleInnerTextOneCol key={line} text={line} />
           ))}
         </ul>
+        <ShowRuleHandChart />
       </MyScrollbar>
     </div>
   );
