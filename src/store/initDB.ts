@@ -1,7 +1,6 @@
 import { type Database, getDatabasesPath, openDatabase } from "./openDatabase";
+import { SCHEMA_STEPS, SCHEMA_VERSION } from "./schemaSteps";
 import type { SqlConnector } from "./sqlConnection";
-
-const SCHEMA_VERSION = 1;
 
 /** Settings that went back to their defaults in this run, and why; see `takeResetNotice`. */
 export interface StoreReset {
@@ -46,11 +45,26 @@ export class InitDB {
     const path = await this.dbPath();
     this.database = await openDatabase(path, {
       version: SCHEMA_VERSION,
-      onCreate: (db) => this.initTables(db),
+      onCreate: async (db) => {
+        await this.initTables(db);
+        for (const step of SCHEMA_STEPS) await step(db);
+      },
+      onUpgrade: (db, from) => SCHEMA_STEPS[from - 1](db),
       onCheck: (db) => this.checkTables(db),
       onWaiting: (waiting) => this.waitingFunc?.(waiting),
       connect: this.connect,
     });
+    if (this.isNewerSchema) {
+      console.warn(
+        `${path} has schema version ${this.database.version}, newer than this game's ` +
+          `${SCHEMA_VERSION}: it is left as it is; the settings are used, no match is saved`,
+      );
+    }
+  }
+
+  /** The file was made by a newer version of the game; only its settings are used. */
+  get isNewerSchema(): boolean {
+    return (this.database?.version ?? 0) > SCHEMA_VERSION;
   }
 
   async dbPath(): Promise<string> {

@@ -4,6 +4,7 @@ import { BGMdeviceIndex } from "./bgmDeviceIndex";
 import { IsClearGameBool } from "./isClearGameBool";
 import { MyDB } from "./myDB";
 import type { Database } from "./openDatabase";
+import { SCHEMA_VERSION } from "./schemaSteps";
 import type { SqlConnector } from "./sqlConnection";
 import { StorageFullError } from "./storeFailures";
 
@@ -42,7 +43,7 @@ describe("opening the store", () => {
       { name: "desktopDeviceIndex", value: "0" },
     ]);
     const [version] = await (db.database as Database).rawQuery("PRAGMA user_version");
-    expect(version.user_version).toBe(1);
+    expect(version.user_version).toBe(2);
   });
 
   it("inserts nothing on a second run and reads back what the first wrote", async () => {
@@ -272,7 +273,7 @@ describe("a file that cannot serve as the store", () => {
   });
 
   it("uses a file of a later version unchanged when its table is there", async () => {
-    const later = await usedFile(["PRAGMA user_version = 2"]);
+    const later = await usedFile([`PRAGMA user_version = ${SCHEMA_VERSION + 1}`]);
     file = new MemorySqliteFile();
     file.bytes = later;
     const db = await run();

@@ -1,3 +1,4 @@
+import { SavedMatchRow } from "./matchTable";
 import { MyDBinit } from "./myDBinit";
 import { MyDBboolSetter, MyDBintSetter } from "./myDBsetters";
 import type { Database } from "./openDatabase";
@@ -40,5 +41,10 @@ export class MyDB extends MyDBinit {
 
   get desktopDeviceIndex(): MyDBintSetter {
     return new MyDBintSetter("desktopDeviceIndex", this);
+  }
+
+  /** The match in progress, kept beside the settings. */
+  get savedMatch(): SavedMatchRow {
+    return new SavedMatchRow(this);
   }
 }

@@ -6,10 +6,19 @@ import type {
   SqlRow,
   SqlValue,
 } from "./sqlConnection";
-import { DamagedDatabaseError, isDamage } from "./storeFailures";
+import { DamagedDatabaseError, isDamage, resultCode } from "./storeFailures";
+
+/** SQLite's primary result code for an error in the statement itself (no such table or column). */
+const SQLITE_ERROR = 1;
 
 /** An open database as the settings store sees it. */
 export class Database {
+  /**
+   * The file's schema version once opened: the one asked for, or a newer one, which is left as
+   * it is. 0 until the opening has read it.
+   */
+  version = 0;
+
   constructor(
     private readonly connection: SqlConnection,
     /** Names under which unreadable files were kept while this database was opened. */
@@ -37,6 +46,11 @@ export interface OpenDatabaseOptions extends ConnectOptions {
   version: number;
   /** Creates the schema; runs only for a file whose `user_version` is 0 and that holds nothing. */
   onCreate: (db: Database, version: number) => Promise<unknown>;
+  /**
+   * Makes version `from` + 1 out of version `from`; called once per step for a file older than
+   * `version`, each step in a transaction of its own with the version it reaches.
+   */
+  onUpgrade?: (db: Database, from: number) => Promise<unknown>;
   /**
    * Checks a file that exists before it is used; fails with `DamagedDatabaseError` when the
    * file is a database but not one that can serve.
@@ -89,20 +103,55 @@ async function create(
   }
 }
 
-/** Makes a new file, or checks an existing one; fails as `isDamage` when it cannot serve. */
+/**
+ * Brings a file from version `from` to `from` + 1 in one transaction: cut short, it stays wholly
+ * the older version. A step that SQLite refuses (its table is there already, say) meets a file
+ * that is not what its version says, and the file cannot serve.
+ */
+async function upgrade(
+  connection: SqlConnection,
+  db: Database,
+  options: OpenDatabaseOptions,
+  from: number,
+): Promise<void> {
+  if (!options.onUpgrade) throw new Error(`no schema step from version ${from}`);
+  await connection.execute("BEGIN IMMEDIATE");
+  try {
+    await options.onUpgrade(db, from);
+    await connection.execute(`PRAGMA user_version = ${from + 1}`);
+    await connection.execute("COMMIT");
+  } catch (error) {
+    await connection.execute("ROLLBACK").catch(() => undefined);
+    if (((resultCode(error) ?? 0) & 0xff) !== SQLITE_ERROR) throw error;
+    throw new DamagedDatabaseError(`the step to schema version ${from + 1} failed: ${error}`);
+  }
+}
+
+/**
+ * Makes a new file, or checks an existing one and brings an older one up to `version`; fails
+ * as `isDamage` when it cannot serve. Yields the file's version.
+ */
 async function prepare(
   connection: SqlConnection,
   db: Database,
   options: OpenDatabaseOptions,
-): Promise<void> {
+): Promise<number> {
   const { version, verdict } = await survey(connection);
-  if (version === 0) return create(connection, db, options);
+  if (version === 0) {
+    await create(connection, db, options);
+    return options.version;
+  }
   if (verdict !== "ok") throw new DamagedDatabaseError(`the file is damaged: ${verdict}`);
   await options.onCheck?.(db);
+  for (let from = version; from < options.version; from++) {
+    await upgrade(connection, db, options, from);
+  }
+  return Math.max(version, options.version);
 }
 
 /**
- * Opens the file and makes it when it is new; an existing file is used unchanged. A file that
+ * Opens the file and makes it when it is new; an older one is brought up to `version`, a newer
+ * one is used unchanged (its `version` tells the caller). A file that
  * cannot serve (no database, damaged, foreign tables, a version without tables) would fail
  * every start alike: it is set aside, kept, and a new file made in its place.
  */
@@ -118,7 +167,7 @@ export async function openDatabase(path: string, options: OpenDatabaseOptions): 
   const keptAside = [...connection.keptAside];
   const db = new Database(connection, keptAside);
   try {
-    await prepare(connection, db, options);
+    db.version = await prepare(connection, db, options);
   } catch (error) {
     if (!isDamage(error)) throw error;
     const reason = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -127,6 +176,7 @@ export async function openDatabase(path: string, options: OpenDatabaseOptions): 
     keptAside.push(keptAs);
     // A new, empty file: whatever fails now is no fault of the old one.
     await create(connection, db, options);
+    db.version = options.version;
   }
   return db;
 }
