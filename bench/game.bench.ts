@@ -4,7 +4,8 @@
 //   animate (from requestAnimationFrame in the page);
 // - a hold tap at 4x: the main thread's work from the pointer going down to the first paint
 //   after the tap, median of several taps;
-// - the "次の勝負に進む" tap at 4x: the longest task from the tap to the next game's screen;
+// - the "次の勝負に進む" tap at 4x: the longest task from the tap to the next game's screen,
+//   median of several taps;
 // - the JS heap after 50 more games against after the first (after a forced collection);
 // - the entry JavaScript (the page's module script and the chunks it preloads), gzipped.
 // Prints only; asserts nothing. GAME_BENCH_TRACE=<file> also keeps the trace of the slowed game
@@ -21,6 +22,8 @@ import { buildAndServe, launchBenchBrowser, median, scriptedDealsInit } from "./
 const slowFrameMs = 16.7 * 1.25;
 const heapGames = 50;
 const holdTaps = 10;
+/** One next-game tap's longest task swings with the machine: the median of several is kept. */
+const nextGameTaps = 7;
 /** Tasks (RunTask), event dispatches and paints of the renderer's main thread. */
 const traceCategories = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
 
@@ -243,7 +246,7 @@ try {
   await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   await page.goto(url);
-  await queueGames(page, heapGames + 3);
+  await queueGames(page, heapGames + nextGameTaps + 3);
   await reachFirstGame(page);
 
   // One game under a 4x slower CPU, traced from the deal's screen to the next game's.
@@ -294,23 +297,26 @@ try {
   }
 
   // The next game's tap at 4x: from the tap to the next game's screen, ready.
-  await tapButton(page, "現在の手札で勝負");
-  const oldScreen = await page.evaluateHandle(() => document.querySelector("[data-route] > *"));
-  const next = await page.waitForFunction(
-    (t) => {
-      const w = window as unknown as BenchWindow;
-      return w.__running === 0 && w.__buttonAt(t);
-    },
-    "次の勝負に進む",
-    polling,
-  );
-  const nextAt = (await next.jsonValue()) as Point;
-  await browser.startTracing(page, { categories: traceCategories });
-  await page.mouse.click(nextAt.x, nextAt.y);
-  await page.waitForFunction((old) => !old?.isConnected, oldScreen, polling);
-  await oldScreen.dispose();
-  await gameReady(page);
-  const nextGameTask = longestMainTask(await browser.stopTracing());
+  const nextGameMs: number[] = [];
+  for (let i = 0; i < nextGameTaps; i++) {
+    await tapButton(page, "現在の手札で勝負");
+    const oldScreen = await page.evaluateHandle(() => document.querySelector("[data-route] > *"));
+    const next = await page.waitForFunction(
+      (t) => {
+        const w = window as unknown as BenchWindow;
+        return w.__running === 0 && w.__buttonAt(t);
+      },
+      "次の勝負に進む",
+      polling,
+    );
+    const nextAt = (await next.jsonValue()) as Point;
+    await browser.startTracing(page, { categories: traceCategories });
+    await page.mouse.click(nextAt.x, nextAt.y);
+    await page.waitForFunction((old) => !old?.isConnected, oldScreen, polling);
+    await oldScreen.dispose();
+    await gameReady(page);
+    nextGameMs.push(longestMainTask(await browser.stopTracing()));
+  }
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
   const afterOne = await heapMB(page);
@@ -329,7 +335,7 @@ try {
     `hold tap at 4x, main thread from pointerdown to its paint: median ${median(holdMs).toFixed(1)} ms over ${holdTaps} taps (${Math.min(...holdMs).toFixed(1)}–${Math.max(...holdMs).toFixed(1)})`,
   );
   console.log(
-    `"次の勝負に進む" tap at 4x, longest task until the next game: ${nextGameTask.toFixed(1)} ms`,
+    `"次の勝負に進む" tap at 4x, longest task until the next game: median ${median(nextGameMs).toFixed(1)} ms over ${nextGameTaps} taps (${Math.min(...nextGameMs).toFixed(1)}–${Math.max(...nextGameMs).toFixed(1)})`,
   );
   console.log(`entry JavaScript, gzipped: ${entryJsGzipKB(served.outDir).toFixed(1)} KB`);
   console.log(
