@@ -43,7 +43,7 @@ describe("opening the store", () => {
       { name: "desktopDeviceIndex", value: "0" },
     ]);
     const [version] = await (db.database as Database).rawQuery("PRAGMA user_version");
-    expect(version.user_version).toBe(2);
+    expect(version.user_version).toBe(SCHEMA_VERSION);
   });
 
   it("inserts nothing on a second run and reads back what the first wrote", async () => {

@@ -3,7 +3,6 @@ import { MemorySqliteFile } from "../../testing/memorySqlite";
 import { MyDB } from "./myDB";
 import type { Database } from "./openDatabase";
 import { readRecordFigures } from "./recordFigures";
-import { createRecordTables } from "./recordSchema";
 
 const CATEGORIES = [
   "noPair",
@@ -24,13 +23,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** A store with the record's tables, as the game's own file has them. */
+/** A store with an empty record, as the game makes it. */
 async function recordDb(): Promise<Database> {
   file = new MemorySqliteFile();
   const db = new MyDB("myDB.db", file.connect);
   await db.init();
   const database = db.database as Database;
-  await createRecordTables(database);
   return database;
 }
 

@@ -9,7 +9,6 @@ import {
   insertMatchRow,
   type MatchRow,
 } from "./recordRows";
-import { createRecordTables } from "./recordSchema";
 
 let file: MemorySqliteFile;
 afterEach(() => {
@@ -28,7 +27,6 @@ async function recordStore(): Promise<{ db: MyDB; database: Database }> {
   file = new MemorySqliteFile();
   const db = await open();
   const database = db.database as Database;
-  await createRecordTables(database);
   return { db, database };
 }
 
@@ -85,6 +83,7 @@ describe("writing the record", () => {
 
   it("a write SQLite refuses inside a transaction loses that row only", async () => {
     const { db, database } = await recordStore();
+    await db.savedMatch.write("before");
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     await database.execute(
       `CREATE TRIGGER refuse BEFORE INSERT ON "RecordGame"
@@ -92,6 +91,7 @@ describe("writing the record", () => {
     );
     await database.execute("BEGIN IMMEDIATE");
     await db.seMute.setValue(true);
+    await db.savedMatch.write("after the game");
     expect(await insertGameRow(database, game)).toBe(false);
     expect(await insertMatchRow(database, match)).toBe(true);
     await db.bgmMute.setValue(true);
@@ -100,6 +100,7 @@ describe("writing the record", () => {
     const next = await open();
     expect(await next.seMute.value()).toBe(true);
     expect(await next.bgmMute.value()).toBe(true);
+    expect(await next.savedMatch.read()).toBe("after the game");
     expect(await gameRows(next.database as Database)).toEqual([]);
     expect(await matchRows(next.database as Database)).toEqual([match]);
     expect(error.mock.calls).toEqual([
@@ -109,9 +110,10 @@ describe("writing the record", () => {
 });
 
 describe("clearing the record", () => {
-  it("deletes every game and match and nothing else", async () => {
+  it("deletes every game and match and nothing else: the settings and the saved match stay", async () => {
     const { db, database } = await recordStore();
     await db.isClear.setValue(true);
+    await db.savedMatch.write("the match in progress");
     for (let i = 0; i < 3; i++) await insertGameRow(database, { ...game, playedAt: i });
     await insertMatchRow(database, match);
     await clearRecord(database);
@@ -120,6 +122,7 @@ describe("clearing the record", () => {
     expect(await gameRows(nextDb)).toEqual([]);
     expect(await matchRows(nextDb)).toEqual([]);
     expect(await next.isClear.value()).toBe(true);
+    expect(await next.savedMatch.read()).toBe("the match in progress");
     expect(await nextDb.rawQuery('SELECT COUNT(*) AS n FROM "GameData"')).toEqual([{ n: 4 }]);
     expect(await insertGameRow(nextDb, game)).toBe(true);
   });

@@ -1,5 +1,6 @@
 import { createMatchTable } from "./matchTable";
 import type { Database } from "./openDatabase";
+import { createRecordTables } from "./recordSchema";
 
 /**
  * One change of the schema: step i makes version i + 2 out of version i + 1. It runs inside the
@@ -11,6 +12,8 @@ export type SchemaStep = (db: Database) => Promise<void>;
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
   // 2: the match in progress.
   createMatchTable,
+  // 3: the player's record.
+  createRecordTables,
 ];
 
 /** The schema this code writes: version 1 and every step after it. */

@@ -5,7 +5,6 @@ import { testGlobals } from "../../../testing/testGlobals";
 import { GlobalProvider } from "../../shell/globalProvider";
 import type { Database } from "../../store/openDatabase";
 import { insertGameRow, insertMatchRow } from "../../store/recordRows";
-import { createRecordTables } from "../../store/recordSchema";
 import { RecordPanel } from "./recordPage";
 
 afterEach(() => {
@@ -23,13 +22,13 @@ function read(element: Element): string {
 
 const at = new Date(2024, 4, 6, 9, 5).getTime();
 
-/** The panel over a store whose record holds a won match of three games and a lost one. */
+/** The panel over a store whose record holds four games, a won match and a lost one. */
 async function drawPanel({ withTables = true } = {}) {
   const globals = testGlobals();
   await globals.db.init();
   const db = globals.db.database as Database;
-  if (withTables) {
-    await createRecordTables(db);
+  if (!withTables) await db.execute('DROP TABLE "RecordGame"');
+  else {
     const game = { enemyHand: "noPair", playerLife: 14, enemyLife: 8 } as const;
     await insertGameRow(db, { ...game, playedAt: at + 60_000, playerHand: "flush", result: "won" });
     await insertGameRow(db, { ...game, playedAt: at, playerHand: "flush", result: "won" });
@@ -112,7 +111,7 @@ describe("the record panel", () => {
       );
   });
 
-  it("says the record could not be read, and offers no reset, when its tables are missing", async () => {
+  it("says the record could not be read, and offers no reset, when its table is gone", async () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
     await drawPanel({ withTables: false });
     await waitFor(() =>
