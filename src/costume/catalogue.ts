@@ -18,8 +18,9 @@
  * off one outfit after another, never undressing.
  *
  * ---------------------------------------------------------------------------------------------
- * For the artist: what each layer shows. All 36 layers share one canvas (portrait, the figure
- * from the top of the head to just below the knees, centred), transparent outside the drawing.
+ * For the artist: what each layer shows. All 36 layers share one canvas (portrait, her whole
+ * figure from the beret down to the soles of her shoes, centred, with a margin all round so no
+ * drawing or shadow reaches an edge), transparent outside the drawing.
  * Drawing order, bottom to top: kage, body, hair, (kigae outfit), (komono), face parts,
  * outer garment (fuku/fuyu), neckwear, hat, reaction marks.
  *
@@ -36,7 +37,8 @@
  *                       covering body_simple's top and leggings down to the knees.
  *   kigae_border        casual: navy-and-white striped boat-neck shirt, light denim wide trousers.
  *   kigae_yukata        summer festival yukata, indigo with white morning-glory pattern, yellow
- *                       obi sash.
+ *                       obi sash, to the ankles; bare feet in wooden geta with red thongs,
+ *                       covering body_simple's sneakers.
  *   komono_hairpin      a small pink flower hair clip on the left side of the bangs.
  *   komono_cards        both hands held at chest height fanning five playing cards (backs shown).
  *   komono_chip         a small stack of red and blue poker chips held in the right hand's
@@ -131,7 +133,13 @@ export const imgBasePath = "assets/img/girl";
  * The one canvas every layer is drawn on, in pixels. The portrait is laid out (and cropped to
  * the face) by this size before any layer has loaded, so every PNG must have exactly this size.
  */
-export const portraitCanvas = { width: 1000, height: 1500 } as const;
+export const portraitCanvas = { width: 1000, height: 2080 } as const;
+/**
+ * The part of the canvas the crops of her upper body (the title's, her face in the info panel)
+ * are measured on: the full width, `height` rows from row `top`, from just above her hair down
+ * to her shins. The crops' fractions are of this frame, not of the whole canvas.
+ */
+export const portraitCropFrame = { top: 100, height: 1500 } as const;
 export const imgExtension = "png";
 
 const images = (name: string, list: readonly string[]): ImgGroupRow => ({

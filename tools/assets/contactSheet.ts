@@ -10,7 +10,13 @@ import { mkdirSync, readdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { chromium } from "playwright-core";
-import { clothesSetRows, defaultPresetName, endingPresetName } from "../../src/costume/catalogue";
+import {
+  clothesSetRows,
+  defaultPresetName,
+  endingPresetName,
+  portraitCanvas,
+  portraitCropFrame,
+} from "../../src/costume/catalogue";
 import {
   ClothesSetTypeAndName,
   ClothesSetTypeAndNames,
@@ -24,7 +30,7 @@ const publicDir = join(root, "public");
 const outDir = join(root, "test-results/contact");
 
 /** The portrait canvas's aspect, height over width. */
-const portraitAspect = 1.5;
+const portraitAspect = portraitCanvas.height / portraitCanvas.width;
 
 const esc = (s: string): string => s.replace(/&/g, "&amp;").replace(/</g, "&lt;");
 
@@ -35,11 +41,14 @@ function portrait(costume: Costume, width: number): string {
 }
 
 /**
- * A crop of a portrait: the window from (x0, y0) to (x1, y1), as fractions of the canvas, scaled
- * to `width` pixels wide.
+ * A crop of a portrait: the window from (x0, y0) to (x1, y1), as fractions of the upper-body crop
+ * frame (as the game's crops are given), scaled to `width` pixels wide.
  */
 function crop(costume: Costume, box: [number, number, number, number], width: number): string {
-  const [x0, y0, x1, y1] = box;
+  const toCanvas = (f: number) =>
+    (portraitCropFrame.top + f * portraitCropFrame.height) / portraitCanvas.height;
+  const [x0, x1] = [box[0], box[2]];
+  const [y0, y1] = [toCanvas(box[1]), toCanvas(box[3])];
   const full = width / (x1 - x0);
   const height = (full * portraitAspect * (y1 - y0)).toFixed(1);
   return `<div class="crop" style="width:${width}px;height:${height}px"><div style="position:absolute;left:${-x0 * full}px;top:${-y0 * full * portraitAspect}px">${portrait(costume, full)}</div></div>`;

@@ -7,7 +7,8 @@ import {
 import { CosSetter } from "../../costume/cosSetter";
 import { AlignmentC } from "../../kit/alignment";
 import { clippedAspectRatio, MyClipRect } from "../../kit/myClipRect";
-import { CostumeImage, portraitAspectRatio } from "./costumeImage";
+import { CostumeImage } from "./costumeImage";
+import { UpperBodyFrame, upperBodyAspectRatio } from "./upperBodyFrame";
 
 const expressionType = ClothesSetTypeC.list[0].typeName;
 const clothingType1 = ClothesSetTypeC.list[1].typeName;
@@ -29,8 +30,9 @@ export function FaceClipCostumeImage({
     pairs.push(new ClothesSetTypeAndName(clothingType1, null));
   }
   const costume = CosSetter.makeCostume(defaultPresetName, new ClothesSetTypeAndNames("", pairs));
-  // Three crops in turn keep 0.32–0.70 of the width and 0.05–0.203 of the height.
-  const first = clippedAspectRatio(portraitAspectRatio, 0.4, 0.9);
+  // Three crops in turn keep 0.32–0.70 of the width and 0.05–0.203 of the height of her
+  // upper-body frame.
+  const first = clippedAspectRatio(upperBodyAspectRatio, 0.4, 0.9);
   const second = clippedAspectRatio(first, 1, 0.17);
   return (
     <MyClipRect
@@ -45,8 +47,10 @@ export function FaceClipCostumeImage({
         heightFactor={0.17}
         childAspectRatio={first}
       >
-        <MyClipRect widthFactor={0.4} heightFactor={0.9} childAspectRatio={portraitAspectRatio}>
-          <CostumeImage costume={costume} notLoadText=" " />
+        <MyClipRect widthFactor={0.4} heightFactor={0.9} childAspectRatio={upperBodyAspectRatio}>
+          <UpperBodyFrame>
+            <CostumeImage costume={costume} notLoadText=" " />
+          </UpperBodyFrame>
         </MyClipRect>
       </MyClipRect>
     </MyClipRect>

@@ -5,7 +5,8 @@ import { AlignmentC } from "../../kit/alignment";
 import { type Argb, ColorC } from "../../kit/color";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
 import { clippedAspectRatio, MyClipRect } from "../../kit/myClipRect";
-import { CostumeImage, portraitAspectRatio } from "../costume/costumeImage";
+import { CostumeImage } from "../costume/costumeImage";
+import { UpperBodyFrame, upperBodyAspectRatio } from "../costume/upperBodyFrame";
 import styles from "./titleClipCostumeImage.module.css";
 
 /** The portrait of the default outfit; with `imageFillColor`, a flat silhouette in that colour. */
@@ -20,12 +21,12 @@ export function getCostumeImage(imageFillColor?: Argb) {
 }
 
 /**
- * The three nested crops, innermost first: the centred 77 % × 97 %, then the left-anchored
- * 86 % of the width, then the top 63 %: the upper part of the figure, fitted into the room
- * given at its bottom centre.
+ * The three nested crops of her upper-body frame, innermost first: the centred 77 % × 97 %, then
+ * the left-anchored 86 % of the width, then the top 63 %: the upper part of the figure, fitted
+ * into the room given at its bottom centre.
  */
 export function clip(children: ComponentChildren) {
-  const first = clippedAspectRatio(portraitAspectRatio, 0.77, 0.97);
+  const first = clippedAspectRatio(upperBodyAspectRatio, 0.77, 0.97);
   const second = clippedAspectRatio(first, 0.86, 1);
   return (
     <MyClipRect
@@ -41,8 +42,8 @@ export function clip(children: ComponentChildren) {
         heightFactor={1}
         childAspectRatio={first}
       >
-        <MyClipRect widthFactor={0.77} heightFactor={0.97} childAspectRatio={portraitAspectRatio}>
-          {children}
+        <MyClipRect widthFactor={0.77} heightFactor={0.97} childAspectRatio={upperBodyAspectRatio}>
+          <UpperBodyFrame>{children}</UpperBodyFrame>
         </MyClipRect>
       </MyClipRect>
     </MyClipRect>

@@ -1,7 +1,7 @@
 // The figure's landmarks, shared by the body and by every garment drawn over it, so that clothes
 // fit the body in every combination. Units are canvas pixels; offsets are from the centre line.
-// She stands facing us, about seven heads tall, her hands together in front of her lower chest;
-// the canvas cuts her just below the knees.
+// She stands facing us, about seven heads tall, her hands together in front of her lower chest,
+// her feet a little apart.
 
 import { at, curve, line, type Pt, type Run, run } from "./svg";
 
@@ -19,6 +19,8 @@ export const y = {
   hip: 840,
   crotch: 955,
   knee: 1390,
+  ankle: 1790,
+  sole: 1864,
 } as const;
 
 /** The face outline, left half, from the hairline on the centre line to the chin. */
@@ -43,17 +45,41 @@ export const torsoHalf: Run = run(
   curve(at(-60, 960), at(-20, 958), at(0, y.crotch)),
 );
 
-/** Hips and legs, left half, from the waist down past the bottom of the canvas to the crotch. */
+/**
+ * Hips and legs, left half, from the waist down the outer side to just below the ankle, where
+ * the feet cover the legs' ends, and back up the inner side to the crotch.
+ */
 export const lowerHalf: Run = run(
   at(0, 690),
   line(at(-96, 690)),
   curve(at(-100, 740), at(-146, 780), at(-150, y.hip)),
   curve(at(-152, 1000), at(-120, 1280), at(-108, y.knee)),
-  curve(at(-102, 1420), at(-106, 1460), at(-100, 1530)),
-  line(at(-20, 1530)),
-  curve(at(-18, 1460), at(-20, 1420), at(-20, y.knee)),
+  // The calf swells below the knee and narrows to the ankle.
+  curve(at(-104, 1430), at(-116, 1470), at(-114, 1540)),
+  curve(at(-112, 1640), at(-92, 1720), at(-88, y.ankle)),
+  line(at(-88, y.ankle + 24)),
+  line(at(-46, y.ankle + 24)),
+  line(at(-46, y.ankle)),
+  curve(at(-42, 1700), at(-16, 1560), at(-18, 1480)),
+  curve(at(-19, 1440), at(-20, 1420), at(-20, y.knee)),
   curve(at(-24, 1250), at(-14, 1060), at(0, y.crotch)),
 );
+
+/**
+ * The left foot seen from the front, from the outer ankle round the toes to the inner ankle;
+ * every shoe and the bare feet in sandals share it. `grow` widens it by that many pixels on the
+ * sides and the sole, for a shoe over the foot.
+ */
+export function footLeft(grow = 0): Run {
+  const g = grow;
+  return run(
+    at(-90 - g * 0.5, 1766),
+    curve(at(-94 - g, 1796), at(-106 - g, 1814), at(-106 - g, 1834)),
+    curve(at(-106 - g, 1852 + g * 0.5), at(-92, y.sole + g), at(-70, y.sole + g)),
+    curve(at(-48, y.sole + g), at(-32 + g, 1856 + g * 0.5), at(-32 + g, 1838)),
+    curve(at(-32 + g, 1816), at(-40 + g * 0.5, 1796), at(-44 + g * 0.5, 1766)),
+  );
+}
 
 /**
  * The left arm (the viewer's left), bent so both hands meet in front of the lower chest.

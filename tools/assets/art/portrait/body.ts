@@ -51,8 +51,10 @@ export function drawLegs(doc: Doc, fill: Fill, sheen?: string): void {
   if (sheen) {
     const band = run(
       at(-128, 1000),
-      curve(at(-118, 1200), at(-96, 1350), at(-90, 1530)),
-      line(at(-76, 1530)),
+      curve(at(-118, 1200), at(-96, 1350), at(-98, 1530)),
+      curve(at(-98, 1640), at(-84, 1740), at(-80, 1790)),
+      line(at(-68, 1790)),
+      curve(at(-72, 1740), at(-84, 1640), at(-84, 1530)),
       curve(at(-80, 1350), at(-100, 1200), at(-112, 1000)),
     );
     doc.inside(legsShape, pair(band), sheen, 0.6);

@@ -2,6 +2,7 @@
 // alternative outfits are drawn over. Both are complete outfits on their own.
 
 import { drawBackHair, drawHands, drawHead, drawLegs, drawNeck, drawSleeves } from "./body";
+import { drawLoafers, drawSneakers } from "./footwear";
 import { bodice } from "./garment";
 import { at, curve, type Doc, d, line, mirror, pair, run, symmetric } from "./svg";
 
@@ -59,10 +60,11 @@ function drawRoundCollar(doc: Doc): void {
   doc.shape(d(flap) + d(mirror(flap)), white);
 }
 
-/** Everyday: white blouse with a round collar, navy pleated skirt, dark tights. */
+/** Everyday: white blouse with a round collar, navy pleated skirt, dark tights, loafers. */
 export function drawEverydayFigure(doc: Doc): void {
   drawBackHair(doc);
   drawLegs(doc, tights, "#5a566a");
+  drawLoafers(doc);
   drawNeck(doc);
   const blouse = bodice({ neckY: 336, neckSideY: 322, neckHalf: 38, grow: 4, hemY: 720, flare: 6 });
   doc.shape(blouse, white);
@@ -83,10 +85,11 @@ export function drawEverydayFigure(doc: Doc): void {
   drawHead(doc);
 }
 
-/** The plain under-layer: light-grey long-sleeved top and navy leggings. */
+/** The plain under-layer: light-grey long-sleeved top, navy leggings and white sneakers. */
 export function drawSimpleFigure(doc: Doc): void {
   drawBackHair(doc);
   drawLegs(doc, leggings, "#46528a");
+  drawSneakers(doc);
   drawNeck(doc);
   const top = bodice({
     neckY: 348,

@@ -3,6 +3,7 @@
 
 import { wrist } from "./anatomy";
 import { drawHands, drawSleeves } from "./body";
+import { drawGeta } from "./footwear";
 import { bodice, halfWidthAt } from "./garment";
 import { skin } from "./palette";
 import { at, curve, type Doc, d, ellipse, type Fill, line, pair, run, symmetric } from "./svg";
@@ -86,14 +87,14 @@ export function drawBorder(doc: Doc): void {
     line(at(0, 690)),
     line(at(-102, 690)),
     curve(at(-106, 740), at(-156, 780), at(-162, 840)),
-    curve(at(-170, 1000), at(-182, 1300), at(-188, 1530)),
-    line(at(-10, 1530)),
+    curve(at(-172, 1000), at(-186, 1400), at(-192, 1798)),
+    line(at(-8, 1798)),
     line(at(-6, 1000)),
   );
   const trousers = pair(leg);
   doc.shape(trousers, denim);
   doc.stroke(
-    pair(run(at(-150, 1000), curve(at(-140, 1200), at(-130, 1400), at(-126, 1530))), false),
+    pair(run(at(-150, 1000), curve(at(-140, 1200), at(-132, 1500), at(-128, 1796))), false),
     "#6a88b3",
   );
   const shirt = bodice({
@@ -115,19 +116,24 @@ export function drawBorder(doc: Doc): void {
   drawHands(doc);
 }
 
-/** A festival yukata: indigo with white morning glories, a yellow obi, wide hanging sleeves. */
+/**
+ * A festival yukata to the ankles: indigo with white morning glories, a yellow obi, wide hanging
+ * sleeves, and geta on her bare feet.
+ */
 export function drawYukata(doc: Doc): void {
   const indigo: Fill = { base: "#2e3f86", shade: "#222f66" };
+  // The feet go under the robe's hem.
+  drawGeta(doc);
   const robe = bodice({
     neckY: 330,
     neckSideY: 318,
     neckHalf: 40,
     grow: 10,
-    hemY: 1530,
+    hemY: 1786,
     flare: 20,
   });
   const pattern = (): void => {
-    for (const [x, yy] of grid(150, 400, 1500)) {
+    for (const [x, yy] of grid(150, 400, 1800)) {
       doc.fill(flower(x, yy, 34), "#f4f6ff");
       doc.fill(ellipse(x, yy, 8, 8), "#8fb4ff");
     }
@@ -147,7 +153,7 @@ export function drawYukata(doc: Doc): void {
   doc.shape(band(-42, 58, 26), { base: "#1d2858" });
   doc.shape(band(30, -70, 12), { base: "#fbf7ef" });
   doc.shape(band(42, -58, 26), { base: "#1d2858" });
-  doc.stroke(`M${at(-20, 600).join(" ")}L${at(-60, 1530).join(" ")}`, "#18214a");
+  doc.stroke(`M${at(-20, 600).join(" ")}L${at(-70, 1786).join(" ")}`, "#18214a");
   // Obi sash with its cord.
   const obiTop = 606;
   const obiBottom = 716;

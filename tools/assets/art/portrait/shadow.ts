@@ -1,6 +1,7 @@
 // The soft grey-blue glow behind the whole figure, which lifts her off any background.
 
 import { armShape, backHairShape, legsShape, neckShape } from "./body";
+import { feetShape } from "./footwear";
 import { bodice } from "./garment";
 import { at, type Doc, ellipse } from "./svg";
 
@@ -16,6 +17,7 @@ export function drawShadow(doc: Doc): void {
     bodice({ neckY: 330, neckSideY: 320, neckHalf: 40, grow: 10, hemY: 1290, flare: 100 }),
     armShape(14),
     legsShape,
+    feetShape(),
   ].join("");
   doc.raw(
     `<g filter="url(#${id})" opacity="0.5" transform="translate(10 8)"><path d="${outline}" fill="#8c9fc4" stroke="#8c9fc4" stroke-width="30" stroke-linejoin="round"/></g>`,

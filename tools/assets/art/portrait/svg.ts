@@ -1,9 +1,17 @@
 // SVG building blocks for the portrait layers. Every layer is drawn on the same canvas, in canvas
 // pixels, so that layers stacked centred on one another line up exactly.
 
+import { portraitCanvas, portraitCropFrame } from "../../../../src/costume/catalogue";
+
 /** The common canvas of every portrait layer, in pixels. */
-export const canvasWidth = 1000;
-export const canvasHeight = 1500;
+const canvasWidth = portraitCanvas.width;
+const canvasHeight = portraitCanvas.height;
+/**
+ * The drawings' y runs from the top of the upper-body crop frame: a drawing's y is canvas row
+ * y + `drawingTop`. The crops were laid out on the figure in these coordinates, so moving the
+ * frame on the canvas moves every drawing with it and the crops still show the same part of her.
+ */
+const drawingTop = portraitCropFrame.top;
 /** The figure's vertical centre line; the face is symmetric about it. */
 export const midX = 510;
 
@@ -208,7 +216,7 @@ export class Doc {
   }
 
   toString(): string {
-    return `<svg xmlns="http://www.w3.org/2000/svg" width="${canvasWidth}" height="${canvasHeight}" viewBox="0 0 ${canvasWidth} ${canvasHeight}"><defs>${this.defs.join("")}</defs>${this.body.join("")}</svg>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${canvasWidth}" height="${canvasHeight}" viewBox="0 0 ${canvasWidth} ${canvasHeight}"><defs>${this.defs.join("")}</defs><g transform="translate(0 ${drawingTop})">${this.body.join("")}</g></svg>`;
   }
 }
 
