@@ -1,5 +1,5 @@
 import { type Signal, useSignal } from "@preact/signals";
-import { useEffect } from "preact/hooks";
+import { useEffect, useMemo } from "preact/hooks";
 import { ColorC } from "../../kit/color";
 import { MyScrollbar } from "../../kit/myScrollbar";
 import { MyOKNGdialog } from "../../kit/mySelectDialog";
@@ -12,8 +12,8 @@ import { useGlobal } from "../../shell/globalContext";
 import { MyNav } from "../../shell/myNav";
 import { ShowInfoBlackAlphaBackScaffold } from "../../shell/showInfoBlackAlphaBackScaffold";
 import type { MyDB } from "../../store/myDB";
-import { type RecordFigures, readRecordFigures } from "../../store/recordFigures";
-import { clearRecord } from "../../store/recordRows";
+import { PlayerRecord } from "../../store/record";
+import type { RecordFigures } from "../../store/recordFigures";
 import { HandChart } from "./handChart";
 import { recordDate } from "./recordDate";
 import { BestHandView, FigureTiles } from "./recordFiguresView";
@@ -29,15 +29,9 @@ export const resetDialogMessage =
 /** What the panel shows: the figures once read, or why there are none. */
 type Shown = RecordFigures | "loading" | "failed";
 
-function storeDatabase(db: MyDB) {
-  if (!db.database) throw new Error("the record is read before the store is open");
-  return db.database;
-}
-
-async function load(db: MyDB, shown: Signal<Shown>): Promise<void> {
+async function load(record: PlayerRecord, shown: Signal<Shown>): Promise<void> {
   try {
-    const keys = HandNameC.list.map((hand) => hand.key);
-    shown.value = await readRecordFigures(storeDatabase(db), keys);
+    shown.value = await record.figures(HandNameC.list.map((hand) => hand.key));
   } catch (error) {
     console.error("the record could not be read", error);
     shown.value = "failed";
@@ -101,24 +95,25 @@ const hasRows = (figures: RecordFigures) =>
 /** The record read from the store, and the button that clears it after asking. */
 export function RecordPanel({ db }: { db: MyDB }) {
   const context = useDrawContext();
+  const record = useMemo(() => new PlayerRecord(db), [db]);
   const shown = useSignal<Shown>("loading");
   const resetFailed = useSignal(false);
   useEffect(() => {
-    load(db, shown);
-  }, [db, shown]);
+    load(record, shown);
+  }, [record, shown]);
 
   const reset = async () => {
     const answer = await MyOKNGdialog.setter(context, resetDialogMessage, resetDialogTitle);
     if (answer !== "OK") return;
     try {
-      await clearRecord(storeDatabase(db));
+      await record.clear();
     } catch (error) {
       console.error("the record could not be cleared", error);
       resetFailed.value = true;
       return;
     }
     resetFailed.value = false;
-    await load(db, shown);
+    await load(record, shown);
   };
 
   const figures = shown.value;
