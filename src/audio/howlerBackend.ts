@@ -26,7 +26,10 @@ function dataURI(bytes: ArrayBuffer): Promise<string> {
  *
  * Howler is a chunk of its own, requested when the backend is made: it downloads beside the
  * store's wasm instead of delaying the loading screen's first frame, and is parsed by the time
- * the first sound is fetched.
+ * the first sound is fetched. The page's first audio context is slow to make (Chromium asks the
+ * audio service for the output's parameters: 130–380 ms at a 4× slower CPU, 10–70 ms for any
+ * later one), so it is made in a task of its own once the next frame has been drawn, while the
+ * store is still opening, rather than on the way from the open store to the sounds.
  */
 export class HowlerBackend implements AudioBackend {
   /** One Howl per file, made by `preload` (or by the first loop of a file). */
@@ -116,7 +119,11 @@ export class HowlerBackend implements AudioBackend {
 
   private _requestLibrary(): Promise<HowlerLibrary> {
     const request = import("howler");
-    request.catch(() => {}); // reported by the load that awaits it, not as an unhandled rejection
+    request.then(
+      // In a hidden page, which draws no frame, the first sound's load makes it instead.
+      ({ Howler }) => requestAnimationFrame(() => setTimeout(() => Howler.volume())),
+      () => {}, // reported by the load that awaits it, not as an unhandled rejection
+    );
     return request;
   }
 
