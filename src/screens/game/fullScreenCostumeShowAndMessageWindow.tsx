@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "preact/hooks";
 import { FullTapScreen } from "../../kit/fullScreen";
 import type { RedrawFunc } from "../../match/gamePageParams";
 import { ParticipantNameC } from "../../poker";
@@ -9,7 +10,10 @@ import {
 import { MessageWindows } from "../story/messageWindows";
 import styles from "./fullScreenCostumeShowAndMessageWindow.module.css";
 
-/** The stage's message along the bottom; a tap anywhere turns the page (or ends the message). */
+/**
+ * The stage's message along the bottom; a tap anywhere turns the page (or ends the message). It
+ * takes the keyboard's focus as it appears, so Enter and Space turn the pages at once.
+ */
 export function FullScreenTapMessageWindows({
   cosMessages,
   redrawFunc,
@@ -19,10 +23,12 @@ export function FullScreenTapMessageWindows({
   redrawFunc: RedrawFunc;
   paSE: () => void;
 }) {
+  const cover = useRef<HTMLDivElement>(null);
+  useEffect(() => cover.current?.querySelector<HTMLElement>(":scope > button")?.focus(), []);
   const infos = cosMessages.cosMessageInfos;
   if (!infos) return null;
   return (
-    <div class={styles.cover}>
+    <div ref={cover} class={styles.cover}>
       <div class={styles.messageBox}>
         <MessageWindows messageInfos={infos} />
       </div>

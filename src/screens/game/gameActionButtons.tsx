@@ -1,4 +1,6 @@
 import { useComputed } from "@preact/signals";
+import type { RefObject } from "preact";
+import { useEffect, useRef } from "preact/hooks";
 import { BoolSetWidget } from "../../kit/boolSetWidget";
 import { GoldenPainter } from "../../kit/goldenPainter";
 import type { MyBool } from "../../kit/myBool";
@@ -7,6 +9,7 @@ import { MyWidgetStageCont } from "../../kit/myWidgetStageCont";
 import { useDrawContext } from "../../kit/stage";
 import type { GameActionButtonFuncs } from "../../match/gameActionButtonFuncs";
 import { FitBox } from "./fitBox";
+import styles from "./gameActionButtons.module.css";
 
 /** The costume button's caption: an invitation to look at her current outfit. */
 export const showCostumeCaption = "今の\n衣装を\n見る";
@@ -40,6 +43,36 @@ function GameActionButton({
   );
 }
 
+/**
+ * Gives the keyboard's focus back to the row when the costume scene closes and left it nowhere:
+ * to the costume button when that opened the scene, otherwise to the first button after it (the
+ * next step after a won game). Focus that is somewhere already stays there.
+ */
+function CostumeSceneFocusReturn({
+  isShowCostume,
+  row,
+  openedByButton,
+}: {
+  isShowCostume: MyBool;
+  row: RefObject<HTMLDivElement | null>;
+  openedByButton: { current: boolean };
+}) {
+  const isOpen = isShowCostume.value;
+  const wasOpen = useRef(isOpen);
+  useEffect(() => {
+    const closed = wasOpen.current && !isOpen;
+    wasOpen.current = isOpen;
+    if (!closed) return;
+    const toButton = openedByButton.current;
+    openedByButton.current = false;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body) return;
+    const [costumeButton, next] = row.current?.querySelectorAll("button") ?? [];
+    (toButton ? costumeButton : (next ?? costumeButton))?.focus();
+  }, [isOpen]);
+  return null;
+}
+
 /** The golden button panel: the buttons that fit the state, in their fixed order. */
 export function GameActionButtons({
   funcs,
@@ -49,44 +82,57 @@ export function GameActionButtons({
   isHideButtons: MyBool;
 }) {
   const undecided = () => funcs.params.bools.isResultSet.isFalse;
+  const row = useRef<HTMLDivElement>(null);
+  const openedByButton = useRef(false);
+  const showCostume = () => {
+    openedByButton.current = true;
+    funcs.showCostume();
+  };
   return (
     <MyWidgetStageCont frameColor={0xffe65100} painter={new GoldenPainter(7, 0.4, 1)}>
-      {isHideButtons.isFalse && (
-        <FitBox fitHeight>
-          <GameActionButton isShow={always} text={showCostumeCaption} onTap={funcs.showCostume} />
-          <GameActionButton
-            isShow={() => funcs.isSetNextGame}
-            text={"次の勝負\nに進む"}
-            onTap={funcs.setNextGame}
-          />
-          <GameActionButton
-            isShow={() => funcs.isSetRestartGame}
-            text={"再戦を\n挑む"}
-            onTap={funcs.setRestartGame}
-          />
-          <GameActionButton
-            isShow={() => funcs.isSetAllHoldAndShowDown}
-            text={"現在の\n手札で\n勝負"}
-            onTap={funcs.allHoldAndShowdown}
-          />
-          <GameActionButton
-            isShow={undecided}
-            text={() => `${funcs.attendChangeText}交換して\n勝負`}
-            onTap={funcs.showdown}
-          />
-          <GameActionButton isShow={undecided} text={"ゲーム\nを\n降りる"} onTap={funcs.drop} />
-          <GameActionButton
-            isShow={() => funcs.isDeadEnemy}
-            text={"エンディング\nを\n閲覧する"}
-            onTap={funcs.setEnding}
-          />
-          <GameActionButton
-            isShow={() => funcs.isSetTitleBack}
-            text={"タイトル\nへ\n戻る"}
-            onTap={funcs.backTitle}
-          />
-        </FitBox>
-      )}
+      <CostumeSceneFocusReturn
+        isShowCostume={funcs.params.bools.isShowCostume}
+        row={row}
+        openedByButton={openedByButton}
+      />
+      <div ref={row} class={styles.row}>
+        {isHideButtons.isFalse && (
+          <FitBox fitHeight>
+            <GameActionButton isShow={always} text={showCostumeCaption} onTap={showCostume} />
+            <GameActionButton
+              isShow={() => funcs.isSetNextGame}
+              text={"次の勝負\nに進む"}
+              onTap={funcs.setNextGame}
+            />
+            <GameActionButton
+              isShow={() => funcs.isSetRestartGame}
+              text={"再戦を\n挑む"}
+              onTap={funcs.setRestartGame}
+            />
+            <GameActionButton
+              isShow={() => funcs.isSetAllHoldAndShowDown}
+              text={"現在の\n手札で\n勝負"}
+              onTap={funcs.allHoldAndShowdown}
+            />
+            <GameActionButton
+              isShow={undecided}
+              text={() => `${funcs.attendChangeText}交換して\n勝負`}
+              onTap={funcs.showdown}
+            />
+            <GameActionButton isShow={undecided} text={"ゲーム\nを\n降りる"} onTap={funcs.drop} />
+            <GameActionButton
+              isShow={() => funcs.isDeadEnemy}
+              text={"エンディング\nを\n閲覧する"}
+              onTap={funcs.setEnding}
+            />
+            <GameActionButton
+              isShow={() => funcs.isSetTitleBack}
+              text={"タイトル\nへ\n戻る"}
+              onTap={funcs.backTitle}
+            />
+          </FitBox>
+        )}
+      </div>
     </MyWidgetStageCont>
   );
 }

@@ -1,5 +1,5 @@
 import { batch, type Signal, signal } from "@preact/signals-core";
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { ClothesSetTypeC } from "../../costume/clothesSetType";
 import {
   ClothesSetTypeAndName,
@@ -63,7 +63,8 @@ function SceneMessage({
  * A told message: the framed portrait above, the message window below, and a tap anywhere
  * turning the page (with the page sound, `paSE`). Her expression follows the page on screen;
  * past the last page `endFunc` runs and the window goes, the portrait keeping the last
- * expression.
+ * expression. The tap layer takes the keyboard's focus as the scene appears, so Enter and Space
+ * are the keyboard's taps without a Tab first.
  */
 export function MessageWindowsWithCostumeFromC({
   messageName,
@@ -83,6 +84,8 @@ export function MessageWindowsWithCostumeFromC({
   paSE: () => void;
 }) {
   const [state] = useState(() => new MessageSceneState(messageName));
+  const scene = useRef<HTMLDivElement>(null);
+  useEffect(() => scene.current?.querySelector<HTMLElement>(":scope > button")?.focus(), []);
   const onTap = () =>
     batch(() => {
       paSE();
@@ -93,7 +96,7 @@ export function MessageWindowsWithCostumeFromC({
       onTapFunc?.();
     });
   return (
-    <div class={styles.scene}>
+    <div ref={scene} class={styles.scene}>
       <MyPainterBG painter={new CheckTileBGpainter([ColorC.orange, ColorC.yellow], 100)} />
       <div class={styles.column}>
         <MyStandardWidgetPadding class={styles.portraitShare}>
