@@ -23,13 +23,54 @@ export class PlayerRecord {
   constructor(readonly store: RecordStoreFile) {}
 
   /** Adds a decided game within the caller's transaction; see `insertGameRow`. */
-  async addGame(row: GameRow): Promise<boolean> {
-    return this.store.isNewerSchema ? false : insertGameRow(this._db(), row);
+  async addGame(row: GameRow, firstOfMatch: boolean): Promise<boolean> {
+    return this.store.isNewerSchema ? false : insertGameRow(this._db(), row, firstOfMatch);
   }
 
   /** Adds a finished match within the caller's transaction; see `insertMatchRow`. */
   async addMatch(row: MatchRow): Promise<boolean> {
     return this.store.isNewerSchema ? false : insertMatchRow(this._db(), row);
+  }
+
+  /**
+   * Writes a decided game's row, and the match's when the game ended it, in one transaction
+   * with the game's other changes: `changes` is called once the transaction has been asked
+   * for, so the writes it issues at once belong to it. The record's rows fail alone (logged);
+   * a failure of `changes` passes on after the rest is committed. In a file of a newer version
+   * and while the storage is full only `changes` run.
+   */
+  async keepDecidedGame(
+    game: GameRow,
+    firstOfMatch: boolean,
+    match: MatchRow | undefined,
+    changes: () => Promise<unknown> | undefined,
+  ): Promise<void> {
+    const db = this._db();
+    if (this.store.isNewerSchema || !db.stored) {
+      await changes();
+      return;
+    }
+    const begun = db.execute("BEGIN IMMEDIATE");
+    const changed = Promise.resolve(changes()).then(
+      () => undefined,
+      (error: unknown) => ({ error }),
+    );
+    try {
+      await begun;
+    } catch (error) {
+      console.error("the record's game could not be kept: no transaction", error);
+      const outcome = await changed;
+      if (outcome) throw outcome.error;
+      return;
+    }
+    const outcome = await changed;
+    await insertGameRow(db, game, firstOfMatch);
+    if (match) await insertMatchRow(db, match);
+    await db.execute("COMMIT").catch(async (error: unknown) => {
+      await db.execute("ROLLBACK").catch(() => undefined);
+      throw error;
+    });
+    if (outcome) throw outcome.error;
   }
 
   /** The figures over `categories`, the hand categories' keys from the lowest up. */

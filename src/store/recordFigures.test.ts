@@ -39,8 +39,9 @@ type Match = [at: unknown, result: unknown, games?: unknown];
 async function put(db: Database, games: Game[], matches: Match[]) {
   for (const [at, player, enemy, result, lives = 3] of games) {
     await db.execute(
-      'INSERT INTO "RecordGame" (playedAt, playerHand, enemyHand, result, playerLife, enemyLife)' +
-        " VALUES (?, ?, ?, ?, ?, 5)",
+      'INSERT INTO "RecordGame"' +
+        " (playedAt, playerHand, enemyHand, result, playerLife, enemyLife, matchGame)" +
+        " VALUES (?, ?, ?, ?, ?, 5, 1)",
       [at, player, enemy, result, lives] as (string | number)[],
     );
   }

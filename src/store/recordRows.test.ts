@@ -38,22 +38,39 @@ const game: GameRow = {
   playerLife: 14,
   enemyLife: 8,
 };
-const match: MatchRow = { endedAt: 1_700_000_100_000, result: "lost", games: 9 };
+const match: MatchRow = { endedAt: 1_700_000_100_000, result: "lost" };
 
 const gameRows = (db: Database) =>
   db.rawQuery(
     'SELECT playedAt, playerHand, enemyHand, result, playerLife, enemyLife FROM "RecordGame"',
   );
-const matchRows = (db: Database) => db.rawQuery('SELECT endedAt, result, games FROM "RecordMatch"');
+const matchRows = (db: Database) => db.rawQuery('SELECT endedAt, result FROM "RecordMatch"');
 
 describe("writing the record", () => {
   it("keeps a game and a match as given, and they are there in the next run", async () => {
     const { database } = await recordStore();
-    expect(await insertGameRow(database, game)).toBe(true);
+    expect(await insertGameRow(database, game, true)).toBe(true);
     expect(await insertMatchRow(database, match)).toBe(true);
     const next = (await open()).database as Database;
     expect(await gameRows(next)).toEqual([game]);
     expect(await matchRows(next)).toEqual([match]);
+  });
+
+  it.each<[string, ("first" | "next" | "end")[], number[], number[]]>([
+    ["one match", ["first", "next", "next", "end"], [1, 2, 3], [3]],
+    ["two matches", ["first", "end", "first", "next", "end"], [1, 1, 2], [1, 2]],
+    ["a match left unfinished", ["first", "next", "first", "next", "end"], [1, 2, 1, 2], [2]],
+    ["a record that starts in mid-match", ["next", "next", "end"], [1, 2], [2]],
+  ])("numbers the games of %s and counts them in its row", async (_, steps, numbers, games) => {
+    const { database } = await recordStore();
+    for (const step of steps) {
+      if (step === "end") await insertMatchRow(database, match);
+      else await insertGameRow(database, game, step === "first");
+    }
+    const played = await database.rawQuery('SELECT matchGame FROM "RecordGame" ORDER BY id');
+    expect(played.map((row) => row.matchGame)).toEqual(numbers);
+    const ended = await database.rawQuery('SELECT games FROM "RecordMatch" ORDER BY id');
+    expect(ended.map((row) => row.games)).toEqual(games);
   });
 
   it.each<[string, Partial<GameRow>]>([
@@ -65,14 +82,13 @@ describe("writing the record", () => {
   ])("leaves out a game with %s, logs it, and writes nothing", async (_, change) => {
     const { database } = await recordStore();
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    expect(await insertGameRow(database, { ...game, ...change })).toBe(false);
+    expect(await insertGameRow(database, { ...game, ...change }, true)).toBe(false);
     expect(await gameRows(database)).toEqual([]);
     expect(error).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Partial<MatchRow>]>([
     ["a result that is neither won nor lost", { result: "drawn" as MatchRow["result"] }],
-    ["no games", { games: 0 }],
     ["a time before 1970", { endedAt: -5 }],
   ])("leaves out a match with %s", async (_, change) => {
     const { database } = await recordStore();
@@ -92,7 +108,7 @@ describe("writing the record", () => {
     await database.execute("BEGIN IMMEDIATE");
     await db.seMute.setValue(true);
     await db.savedMatch.write("after the game");
-    expect(await insertGameRow(database, game)).toBe(false);
+    expect(await insertGameRow(database, game, true)).toBe(false);
     expect(await insertMatchRow(database, match)).toBe(true);
     await db.bgmMute.setValue(true);
     await database.execute("COMMIT");
@@ -114,7 +130,7 @@ describe("clearing the record", () => {
     const { db, database } = await recordStore();
     await db.isClear.setValue(true);
     await db.savedMatch.write("the match in progress");
-    for (let i = 0; i < 3; i++) await insertGameRow(database, { ...game, playedAt: i });
+    for (let i = 0; i < 3; i++) await insertGameRow(database, { ...game, playedAt: i }, true);
     await insertMatchRow(database, match);
     await clearRecord(database);
     const next = await open();
@@ -124,12 +140,12 @@ describe("clearing the record", () => {
     expect(await next.isClear.value()).toBe(true);
     expect(await next.savedMatch.read()).toBe("the match in progress");
     expect(await nextDb.rawQuery('SELECT COUNT(*) AS n FROM "GameData"')).toEqual([{ n: 4 }]);
-    expect(await insertGameRow(nextDb, game)).toBe(true);
+    expect(await insertGameRow(nextDb, game, true)).toBe(true);
   });
 
   it("deletes nothing while the storage is full, and says so", async () => {
     const { database } = await recordStore();
-    await insertGameRow(database, game);
+    await insertGameRow(database, game, true);
     file.endRun();
     file.storageFull = true;
     const full = (await open()).database as Database;

@@ -20,13 +20,11 @@ export interface GameRow {
   readonly enemyLife: number;
 }
 
-/** One finished match. */
+/** One finished match; its games are counted from the record's game rows. */
 export interface MatchRow {
   /** Milliseconds since 1970 (UTC). */
   readonly endedAt: number;
   readonly result: MatchResult;
-  /** Games played in it, drawn ones included. */
-  readonly games: number;
 }
 
 const wholeFrom = (n: number, min: number) => Number.isSafeInteger(n) && n >= min;
@@ -45,7 +43,6 @@ function gameRowFault(row: GameRow): string | undefined {
 function matchRowFault(row: MatchRow): string | undefined {
   if (!MATCH_RESULTS.includes(row.result)) return `result "${row.result}"`;
   if (!wholeFrom(row.endedAt, 0)) return `time ${row.endedAt}`;
-  if (!wholeFrom(row.games, 1)) return `${row.games} games`;
   return undefined;
 }
 
@@ -94,23 +91,40 @@ async function keepRow(
   return kept;
 }
 
-export function insertGameRow(db: Database, row: GameRow): Promise<boolean> {
+/** The `matchGame` of the game written last; 0 before the first. */
+const LAST_MATCH_GAME =
+  '(SELECT COALESCE((SELECT matchGame FROM "RecordGame" ORDER BY id DESC LIMIT 1), 0))';
+
+/**
+ * Adds a decided game. `firstOfMatch` starts a match's count; any other game is numbered on
+ * from the one written before it. (After a reset in mid-match the count starts again.)
+ */
+export function insertGameRow(db: Database, row: GameRow, firstOfMatch: boolean): Promise<boolean> {
   return keepRow(db, "game", gameRowFault(row), () =>
     db.execute(
-      'INSERT INTO "RecordGame" (playedAt, playerHand, enemyHand, result, playerLife, enemyLife)' +
-        " VALUES (?, ?, ?, ?, ?, ?)",
-      [row.playedAt, row.playerHand, row.enemyHand, row.result, row.playerLife, row.enemyLife],
+      'INSERT INTO "RecordGame"' +
+        " (playedAt, playerHand, enemyHand, result, playerLife, enemyLife, matchGame)" +
+        ` SELECT ?, ?, ?, ?, ?, ?, CASE WHEN ? THEN 1 ELSE ${LAST_MATCH_GAME} + 1 END`,
+      [
+        row.playedAt,
+        row.playerHand,
+        row.enemyHand,
+        row.result,
+        row.playerLife,
+        row.enemyLife,
+        firstOfMatch ? 1 : 0,
+      ],
     ),
   );
 }
 
+/** Adds a finished match, its games being the number of the game written last. */
 export function insertMatchRow(db: Database, row: MatchRow): Promise<boolean> {
   return keepRow(db, "match", matchRowFault(row), () =>
-    db.execute('INSERT INTO "RecordMatch" (endedAt, result, games) VALUES (?, ?, ?)', [
-      row.endedAt,
-      row.result,
-      row.games,
-    ]),
+    db.execute(
+      `INSERT INTO "RecordMatch" (endedAt, result, games) SELECT ?, ?, ${LAST_MATCH_GAME}`,
+      [row.endedAt, row.result],
+    ),
   );
 }
 

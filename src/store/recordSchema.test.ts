@@ -68,7 +68,7 @@ describe("the step that adds the record", () => {
       playerLife: 14,
       enemyLife: 3,
     } as const;
-    expect(await insertGameRow(db.database as Database, game)).toBe(true);
+    expect(await insertGameRow(db.database as Database, game, true)).toBe(true);
     const next = await run();
     expect(await next.savedMatch.read()).toBe(MATCH_BODY);
     const figures = await readRecordFigures(next.database as Database, ["noPair", "onePair"]);

@@ -3,7 +3,8 @@ import type { Database } from "./openDatabase";
 /**
  * The player's record: one row per decided game and one per finished match, beside the
  * settings in the same file. Times are milliseconds since 1970 (UTC); lives are the counters
- * after the game. No CHECK constraints: a row a later version writes, or one changed by hand,
+ * after the game; `matchGame` is the game's number in its match, from 1, and a match's `games`
+ * the number of its last game. No CHECK constraints: a row a later version writes, or one changed by hand,
  * must not stop the file from opening; the figures skip what they cannot read instead.
  */
 export const RECORD_TABLES: readonly string[] = [
@@ -14,7 +15,8 @@ export const RECORD_TABLES: readonly string[] = [
     enemyHand TEXT NOT NULL,
     result TEXT NOT NULL,
     playerLife INTEGER NOT NULL,
-    enemyLife INTEGER NOT NULL
+    enemyLife INTEGER NOT NULL,
+    matchGame INTEGER NOT NULL
   )`,
   `CREATE TABLE "RecordMatch" (
     id INTEGER PRIMARY KEY,

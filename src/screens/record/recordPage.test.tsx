@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { testGlobals } from "../../../testing/testGlobals";
 import { GlobalProvider } from "../../shell/globalProvider";
 import type { Database } from "../../store/openDatabase";
-import { insertGameRow, insertMatchRow } from "../../store/recordRows";
+import { type GameResult, insertGameRow, insertMatchRow } from "../../store/recordRows";
 import { RecordPanel } from "./recordPage";
 
 afterEach(() => {
@@ -30,12 +30,14 @@ async function drawPanel({ withTables = true } = {}) {
   if (!withTables) await db.execute('DROP TABLE "RecordGame"');
   else {
     const game = { enemyHand: "noPair", playerLife: 14, enemyLife: 8 } as const;
-    await insertGameRow(db, { ...game, playedAt: at + 60_000, playerHand: "flush", result: "won" });
-    await insertGameRow(db, { ...game, playedAt: at, playerHand: "flush", result: "won" });
-    await insertGameRow(db, { ...game, playedAt: at, playerHand: "onePair", result: "drawn" });
-    await insertGameRow(db, { ...game, playedAt: at, playerHand: "noPair", result: "folded" });
-    await insertMatchRow(db, { endedAt: at, result: "won", games: 3 });
-    await insertMatchRow(db, { endedAt: at + 1, result: "lost", games: 1 });
+    const played = (playedAt: number, playerHand: string, result: GameResult) =>
+      insertGameRow(db, { ...game, playedAt, playerHand, result }, false);
+    await played(at + 60_000, "flush", "won");
+    await played(at, "flush", "won");
+    await played(at, "onePair", "drawn");
+    await insertMatchRow(db, { endedAt: at, result: "won" });
+    await played(at, "noPair", "folded");
+    await insertMatchRow(db, { endedAt: at + 1, result: "lost" });
   }
   render(
     <GlobalProvider globals={globals}>
