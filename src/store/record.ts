@@ -1,12 +1,7 @@
 import type { Database } from "./openDatabase";
+import type { GameRow, MatchRow } from "./recordEntries";
 import { type RecordFigures, readRecordFigures } from "./recordFigures";
-import {
-  clearRecord,
-  type GameRow,
-  insertGameRow,
-  insertMatchRow,
-  type MatchRow,
-} from "./recordRows";
+import { clearRecord, insertGameRow, insertMatchRow } from "./recordRows";
 
 /** What the record needs of the store (`InitDB`): the open file and whether its schema is newer. */
 export interface RecordStoreFile {

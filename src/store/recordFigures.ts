@@ -1,5 +1,5 @@
 import type { Database } from "./openDatabase";
-import { GAME_RESULTS, type GameResult, MATCH_RESULTS } from "./recordRows";
+import { GAME_RESULTS, type GameResult, MATCH_RESULTS } from "./recordEntries";
 
 /** How often one hand category came to the player. */
 export interface HandCount {

@@ -2,13 +2,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemorySqliteFile } from "../../testing/memorySqlite";
 import { MyDB } from "./myDB";
 import type { Database } from "./openDatabase";
-import {
-  clearRecord,
-  type GameRow,
-  insertGameRow,
-  insertMatchRow,
-  type MatchRow,
-} from "./recordRows";
+import type { GameRow, MatchRow } from "./recordEntries";
+import { clearRecord, insertGameRow, insertMatchRow } from "./recordRows";
 
 let file: MemorySqliteFile;
 afterEach(() => {

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { testGlobals } from "../../../testing/testGlobals";
 import { GlobalProvider } from "../../shell/globalProvider";
 import type { Database } from "../../store/openDatabase";
-import { type GameResult, insertGameRow, insertMatchRow } from "../../store/recordRows";
+import type { GameResult } from "../../store/recordEntries";
+import { insertGameRow, insertMatchRow } from "../../store/recordRows";
 import { RecordPanel } from "./recordPage";
 
 afterEach(() => {
