@@ -1,6 +1,7 @@
 import { MyAudios } from "../src/audio/myAudios";
 import { CostumeStatus } from "../src/costume/costumeStatus";
 import { GameLifes } from "../src/match/gameLifes";
+import { MatchSave } from "../src/match/matchSave";
 import type { GlobalObjects } from "../src/shell/globalContext";
 import { BGMdeviceIndex } from "../src/store/bgmDeviceIndex";
 import { IsClearGameBool } from "../src/store/isClearGameBool";
@@ -9,7 +10,7 @@ import { MemorySqliteFile } from "./memorySqlite";
 import { RecordingAudioBackend } from "./recordingAudioBackend";
 
 /**
- * The six long-lived objects as start-up makes them, over an in-memory SQLite file and an audio
+ * The long-lived objects as start-up makes them, over an in-memory SQLite file and an audio
  * backend that records what it is asked. The store is not opened yet: `await globals.db.init()`.
  */
 export function testGlobals(file = new MemorySqliteFile()): GlobalObjects & {
@@ -24,7 +25,18 @@ export function testGlobals(file = new MemorySqliteFile()): GlobalObjects & {
   const gameLifes = new GameLifes(costumeStatus, isClearGameBool);
   gameLifes.initLifes();
   const bgMdeviceIndex = new BGMdeviceIndex(db);
-  return { file, backend, db, audios, isClearGameBool, bgMdeviceIndex, costumeStatus, gameLifes };
+  const matchSave = new MatchSave(db, gameLifes, costumeStatus);
+  return {
+    file,
+    backend,
+    db,
+    audios,
+    isClearGameBool,
+    bgMdeviceIndex,
+    costumeStatus,
+    gameLifes,
+    matchSave,
+  };
 }
 
 const androidUserAgent = "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile";

@@ -3,6 +3,8 @@ import type { ResultNames } from "../poker";
 import type { GameLifes } from "./gameLifes";
 import type { GamePageContext } from "./gamePageContext";
 import { GamePageParams, type RedrawFunc } from "./gamePageParams";
+import { restoreGame } from "./matchSnapshot";
+import type { SavedGame } from "./savedMatch";
 
 export const backTitleDialogTitle = "タイトルに戻る";
 export const backTitleDialogMessage =
@@ -15,15 +17,20 @@ export class GamePageOps {
     readonly context: GamePageContext,
   ) {}
 
-  /** A new game: fresh state and a fresh deck, five cards dealt to each side (player first). */
+  /**
+   * A new game: fresh state and a fresh deck, five cards dealt to each side (player first). With
+   * `resumed`, the saved game instead, as it was: its deck, hands, holds and result.
+   */
   static init(
     redrawFunc: RedrawFunc,
     gameLifes: GameLifes,
     costumeStatus: CostumeStatus,
     context: GamePageContext,
+    resumed?: SavedGame,
   ): GamePageOps {
     const params = new GamePageParams(redrawFunc, gameLifes, costumeStatus);
-    params.pokerHands.handOutHands.resetAndHandOutHands();
+    if (resumed) restoreGame(resumed, params);
+    else params.pokerHands.handOutHands.resetAndHandOutHands();
     return new GamePageOps(params, context);
   }
 

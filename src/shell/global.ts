@@ -1,6 +1,7 @@
 import { MyAudios } from "../audio/myAudios";
 import { CostumeStatus } from "../costume/costumeStatus";
 import { GameLifes } from "../match/gameLifes";
+import { MatchSave } from "../match/matchSave";
 import { BGMdeviceIndex } from "../store/bgmDeviceIndex";
 import { IsClearGameBool } from "../store/isClearGameBool";
 import { MyDB } from "../store/myDB";
@@ -11,9 +12,10 @@ let isClearGameBool: IsClearGameBool | undefined;
 let bgMdeviceIndex: BGMdeviceIndex | undefined;
 let costumeStatus: CostumeStatus | undefined;
 let gameLifes: GameLifes | undefined;
+let matchSave: MatchSave | undefined;
 
 /**
- * The six objects that outlive every screen. Each is made on first use and never replaced;
+ * The six objects that outlive every screen, and the match kept in the store. Each is made on first use and never replaced;
  * making one first makes the others it refers to.
  */
 export class Global {
@@ -52,5 +54,11 @@ export class Global {
       gameLifes.initLifes();
     }
     return gameLifes;
+  }
+
+  /** The match in progress as the store keeps it; read at start-up, once the store is open. */
+  static get matchSave(): MatchSave {
+    matchSave ??= new MatchSave(Global.db, Global.gameLifes, Global.costumeStatus);
+    return matchSave;
   }
 }

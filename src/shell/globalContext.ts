@@ -3,11 +3,12 @@ import { useContext } from "preact/hooks";
 import type { MyAudios } from "../audio/myAudios";
 import type { CostumeStatus } from "../costume/costumeStatus";
 import type { GameLifes } from "../match/gameLifes";
+import type { MatchSave } from "../match/matchSave";
 import type { BGMdeviceIndex } from "../store/bgmDeviceIndex";
 import type { IsClearGameBool } from "../store/isClearGameBool";
 import type { MyDB } from "../store/myDB";
 
-/** The six objects that outlive every screen, as the shell hands them to the screens. */
+/** The objects that outlive every screen, as the shell hands them to the screens. */
 export interface GlobalObjects {
   readonly db: MyDB;
   readonly audios: MyAudios;
@@ -15,6 +16,7 @@ export interface GlobalObjects {
   readonly bgMdeviceIndex: BGMdeviceIndex;
   readonly costumeStatus: CostumeStatus;
   readonly gameLifes: GameLifes;
+  readonly matchSave: MatchSave;
 }
 
 export const GlobalContext = createContext<GlobalObjects | undefined>(undefined);

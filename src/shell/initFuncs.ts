@@ -10,7 +10,11 @@ import { ScreenController } from "./screenController";
  */
 export const SOUNDS_DEADLINE_MS = 30_000;
 
-/** The loading steps, each waiting for the one before; a failing step stops the rest. */
+/**
+ * The loading steps, each waiting for the one before; a failing step stops the rest. The saved
+ * match is read last, from the store that is open by then (this tab owns it); reading it never
+ * fails the start.
+ */
 export class InitFuncs {
   static async init(): Promise<void> {
     ScreenController.setFixedScreen();
@@ -18,6 +22,7 @@ export class InitFuncs {
     await withDeadline(InitFuncs.initAudio(), SOUNDS_DEADLINE_MS, "the sounds did not load");
     await Global.isClearGameBool.setValueFromDB();
     await Global.bgMdeviceIndex.init();
+    await Global.matchSave.load();
   }
 
   static async initAudio(): Promise<void> {

@@ -1,6 +1,6 @@
 import { batch } from "@preact/signals-core";
 import type { ComponentChildren } from "preact";
-import { useState } from "preact/hooks";
+import { useEffect, useState } from "preact/hooks";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ExpandedAlign } from "../../kit/expandedAlign";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
@@ -12,6 +12,7 @@ import { useDrawContext } from "../../kit/stage";
 import { GameActionButtonFuncs } from "../../match/gameActionButtonFuncs";
 import type { GamePageContext } from "../../match/gamePageContext";
 import { GamePageOps } from "../../match/gamePageOps";
+import { GameSaver } from "../../match/gameSaver";
 import { useGlobal } from "../../shell/globalContext";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
@@ -54,25 +55,48 @@ function TapGuard({ isFadeInEnd }: { isFadeInEnd: MyBool }) {
   return <div data-testid="tap-guard" class={styles.cover} />;
 }
 
+/** The cards, only once the game they show is saved: a reload never deals nor decides them anew. */
+function CardsWhenSaved({ saver, children }: { saver: GameSaver; children: ComponentChildren }) {
+  return saver.isCardsSaved ? children : null;
+}
+
 /**
  * The game screen, route "/game": one deal, one decision, one result. Its state lives in one
  * parameters record made when the screen opens, in signals: each part reads what it draws, and
- * only that part is drawn again when it changes. The screen itself reads none of it.
+ * only that part is drawn again when it changes. The screen itself reads none of it. The
+ * match is saved at each change; a continued match opens its saved game instead of a deal.
  */
 export function GamePage() {
   const drawContext = useDrawContext();
-  const { gameLifes, costumeStatus, audios } = useGlobal();
-  const [{ ops, buttonFuncs }] = useState(() => {
+  const { gameLifes, costumeStatus, audios, matchSave } = useGlobal();
+  const [{ ops, buttonFuncs, saver }] = useState(() => {
+    // Leaving stops the saving first: a rematch refills the lives just before it leaves.
+    const leave = (go: () => void) => () => {
+      made.saver.leave();
+      go();
+    };
     const context: GamePageContext = {
-      game: () => MyNav.game(drawContext),
-      ending: () => MyNav.ending(drawContext),
-      title: () => MyNav.title(drawContext),
+      game: leave(() => MyNav.game(drawContext)),
+      ending: leave(() => MyNav.ending(drawContext)),
+      title: leave(() => MyNav.title(drawContext)),
       askOKNG: (message, title) => MyOKNGdialog.setter(drawContext, message, title),
     };
-    const made = GamePageOps.init((change) => batch(change), gameLifes, costumeStatus, context);
-    const funcs = new GameActionButtonFuncs(made.params, context, made.winnerNameSet);
-    return { ops: made, buttonFuncs: funcs };
+    const opened = GamePageOps.init(
+      (change) => batch(change),
+      gameLifes,
+      costumeStatus,
+      context,
+      matchSave.takeResumed(),
+    );
+    const made = {
+      ops: opened,
+      buttonFuncs: new GameActionButtonFuncs(opened.params, context, opened.winnerNameSet),
+      saver: new GameSaver(opened.params, matchSave),
+    };
+    made.saver.start();
+    return made;
   });
+  useEffect(() => () => saver.leave(), []);
   const { params } = ops;
   const b = params.bools;
   const hands = params.pokerHands.participantHandInfos;
@@ -117,7 +141,7 @@ export function GamePage() {
                             params.funcs.setHandImagePreloadFunc(operation)
                           }
                           cardWidgets={
-                            <>
+                            <CardsWhenSaved saver={saver}>
                               <EnemyHandImages
                                 handInfos={hands.enemyHandInfos}
                                 isResultSet={b.isResultSet}
@@ -129,7 +153,7 @@ export function GamePage() {
                                 redrawFunc={params.redrawFunc}
                                 ponSE={() => se.ponSE()}
                               />
-                            </>
+                            </CardsWhenSaved>
                           }
                         />
                       }

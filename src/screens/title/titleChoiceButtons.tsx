@@ -2,28 +2,59 @@ import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ColorC, withOpacity } from "../../kit/color";
 import type { DrawContext } from "../../kit/drawContext";
 import { MyScrollbar } from "../../kit/myScrollbar";
+import { DialogInfo, DialogInfos, MySelectDialog } from "../../kit/mySelectDialog";
 import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../../kit/myStandardTextButton";
 import { MyWidgetStageCont } from "../../kit/myWidgetStageCont";
 import { useDrawContext } from "../../kit/stage";
 import { GameInitSetter } from "../../match/gameInitSetter";
 import type { GameLifes } from "../../match/gameLifes";
+import type { MatchSave } from "../../match/matchSave";
 import { MyNav } from "../../shell/myNav";
 import type { IsClearGameBool } from "../../store/isClearGameBool";
 import styles from "./titleChoiceButtons.module.css";
+
+export const continueDialogTitle = "勝負のつづき";
+export const continueDialogMessage = "この前の勝負が、とちゅうのままだよ！\nつづきから遊ぶ？";
+/** The answers' labels; "continue" and "new" are what the panel yields. */
+export const continueAnswer = "つづきから";
+export const newMatchAnswer = "はじめから";
 
 /** The title's five choices and where each leads. */
 export class TitleChoiceButtons {
   constructor(
     readonly context: DrawContext,
     readonly gameLifes: GameLifes,
+    readonly matchSave: MatchSave,
   ) {}
 
   moveCreditPage = (): void => MyNav.credit(this.context);
   moveOptionPage = (): void => MyNav.option(this.context);
   moveFreeCosPage = (): void => MyNav.freeCos(this.context);
 
-  /** A new match: both lives full and the costume back at its first stage, then the opening. */
-  moveMainGamePage = (): void => {
+  /**
+   * A new match: both lives full and the costume back at its first stage, then the opening.
+   * While a match is saved, the game's panel asks first whether to continue it instead, which
+   * opens its game as it was.
+   */
+  moveMainGamePage = async (): Promise<void> => {
+    if (this.matchSave.saved) {
+      const answers = new DialogInfos([
+        new DialogInfo(continueAnswer, "continue"),
+        new DialogInfo(newMatchAnswer, "new"),
+      ]);
+      const dialog = new MySelectDialog(
+        answers,
+        this.context,
+        continueDialogTitle,
+        continueDialogMessage,
+      );
+      if ((await dialog.setDialog()) === "continue") {
+        this.matchSave.resume();
+        MyNav.game(this.context);
+        return;
+      }
+      void this.matchSave.clear();
+    }
     GameInitSetter.init(this.gameLifes);
     MyNav.op(this.context);
   };
@@ -51,11 +82,13 @@ function setButton(onTap: () => void, text: string, isCanTouch = true) {
 export function TitleChoiceButtonsPanel({
   isClearGameBool,
   gameLifes,
+  matchSave,
 }: {
   isClearGameBool: IsClearGameBool;
   gameLifes: GameLifes;
+  matchSave: MatchSave;
 }) {
-  const actions = new TitleChoiceButtons(useDrawContext(), gameLifes);
+  const actions = new TitleChoiceButtons(useDrawContext(), gameLifes, matchSave);
   return (
     <MyWidgetStageCont
       frameColor={withOpacity(ColorC.green, 0.7)}

@@ -2,6 +2,7 @@ import { useEffect, useState } from "preact/hooks";
 import { MyBool } from "../../kit/myBool";
 import { useDrawContext } from "../../kit/stage";
 import type { GameLifes } from "../../match/gameLifes";
+import type { MatchSave } from "../../match/matchSave";
 import { useGlobal } from "../../shell/globalContext";
 import { MyScaffold } from "../../shell/myScaffold";
 import { useSystemBack } from "../../shell/systemBack";
@@ -14,10 +15,11 @@ import { TitleClipCostumeImage } from "./titleClipCostumeImage";
 import styles from "./titlePage.module.css";
 import { TitleText } from "./titleText";
 
-/** What the title's parts work on: the game-cleared flag and the life counters. */
+/** What the title's parts work on: the game-cleared flag, the life counters, the saved match. */
 interface TitleGlobals {
   isClearGameBool: IsClearGameBool;
   gameLifes: GameLifes;
+  matchSave: MatchSave;
 }
 
 /** The title block over 2 of 11 shares of the height; under it the portrait and the choices. */
@@ -25,6 +27,7 @@ export function TitleFrontWidgets({
   debugFunc,
   isClearGameBool,
   gameLifes,
+  matchSave,
 }: TitleGlobals & { debugFunc: () => void }) {
   return (
     <div class={styles.front}>
@@ -36,7 +39,11 @@ export function TitleFrontWidgets({
           <TitleClipCostumeImage />
         </div>
         <div class={`${styles.share} ${styles.choicesArea}`}>
-          <TitleChoiceButtonsPanel isClearGameBool={isClearGameBool} gameLifes={gameLifes} />
+          <TitleChoiceButtonsPanel
+            isClearGameBool={isClearGameBool}
+            gameLifes={gameLifes}
+            matchSave={matchSave}
+          />
         </div>
       </div>
     </div>
@@ -59,7 +66,7 @@ function TitleDebugScreen({
 }
 
 /** The title's layers: the card marks, the foreground and, on request, the developer screen. */
-export function TitleWidgets({ isClearGameBool, gameLifes }: TitleGlobals) {
+export function TitleWidgets({ isClearGameBool, gameLifes, matchSave }: TitleGlobals) {
   const [isShowDebugScreen] = useState(() => new MyBool(false));
   const setDebugFrontScreen = (flag = true) => {
     isShowDebugScreen.value = flag;
@@ -71,6 +78,7 @@ export function TitleWidgets({ isClearGameBool, gameLifes }: TitleGlobals) {
         debugFunc={() => setDebugFrontScreen()}
         isClearGameBool={isClearGameBool}
         gameLifes={gameLifes}
+        matchSave={matchSave}
       />
       <TitleDebugScreen
         isShowDebugScreen={isShowDebugScreen}
@@ -87,7 +95,7 @@ export function TitleWidgets({ isClearGameBool, gameLifes }: TitleGlobals) {
  * The first title after settings could not be read and were put back says so, once.
  */
 export function TitlePage() {
-  const { audios, db, isClearGameBool, gameLifes } = useGlobal();
+  const { audios, db, isClearGameBool, gameLifes, matchSave } = useGlobal();
   const systemBack = useSystemBack();
   const context = useDrawContext();
   useEffect(() => {
@@ -101,7 +109,13 @@ export function TitlePage() {
   return (
     <MyScaffold
       backFunc={exitGame}
-      body={<TitleWidgets isClearGameBool={isClearGameBool} gameLifes={gameLifes} />}
+      body={
+        <TitleWidgets
+          isClearGameBool={isClearGameBool}
+          gameLifes={gameLifes}
+          matchSave={matchSave}
+        />
+      }
     />
   );
 }
