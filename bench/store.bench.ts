@@ -1,12 +1,15 @@
 // Settings store speed in Chromium on a production build of the store test page: `init` of a
 // fresh store (worker start, wasm compile, OPFS pool, table and rows) and of an existing one
 // (after a reload and after a browser restart), and the median round trip of `getValue` and
-// `setValue`. Goals: existing-store init <= 150 ms, round trips <= 2 ms. Prints only.
+// `setValue`, and the saved match's write per change of a game (a whole match's text, its
+// holds changing). Goals: existing-store init <= 150 ms, settings round trips <= 2 ms, the
+// saved match's write <= 5 ms. Prints only.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { type BrowserContext, chromium, type Page } from "playwright-core";
 import { QUIET_FLAGS } from "../e2e/presets";
+import { type SavedMatch, serialiseSavedMatch } from "../src/match/savedMatch";
 import { buildAndServe, chromiumPath, median } from "./benchKit";
 
 const FRESH_RUNS = 5;
@@ -14,6 +17,34 @@ const RELOADS = 10;
 const ROUND_TRIPS = 300;
 
 const ms = (x: number) => `${x.toFixed(2)} ms`;
+
+/** The texts of a game's changes as the game saves them: one hold after another toggled. */
+function matchTexts(n: number): string[] {
+  const hand = (suit: string) => ({
+    cards: [1, 5, 9, 12, 13].map((number) => `${suit}:${number}`),
+    holds: [false, false, false, false, false],
+  });
+  const match: SavedMatch = {
+    playerLife: 12,
+    enemyLife: 6,
+    stage: 3,
+    face: "表情笑顔1",
+    game: {
+      out: ["club", "heart"].flatMap((suit) => hand(suit).cards),
+      player: hand("club"),
+      enemy: hand("heart"),
+      enemyHoldChosen: true,
+      result: null,
+    },
+  };
+  return Array.from({ length: n }, (_, i) => {
+    const holds = match.game.player.holds.map((_, card) => ((i >> card) & 1) === 1);
+    return serialiseSavedMatch({
+      ...match,
+      game: { ...match.game, player: { ...match.game.player, holds } },
+    });
+  });
+}
 
 async function timedInit(page: Page): Promise<number> {
   await page.waitForFunction(() => window.storePage !== undefined);
@@ -43,6 +74,7 @@ async function main(): Promise<void> {
     const restarted: number[] = [];
     let gets: number[] = [];
     let sets: number[] = [];
+    let saves: number[] = [];
     for (let run = 0; run < FRESH_RUNS; run++) {
       const dir = mkdtempSync(join(tmpdir(), "store-bench-profile-"));
       profiles.push(dir);
@@ -74,6 +106,16 @@ async function main(): Promise<void> {
           }
           return [get, set];
         }, ROUND_TRIPS);
+        saves = await page.evaluate(async (texts) => {
+          const row = window.storePage.db.savedMatch;
+          const times: number[] = [];
+          for (const text of texts) {
+            const t0 = performance.now();
+            await row.write(text);
+            times.push(performance.now() - t0);
+          }
+          return times;
+        }, matchTexts(ROUND_TRIPS));
       }
       await context.close();
     }
@@ -89,6 +131,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `setValue round trip (median of ${sets.length}):       ${ms(median(sets))}   goal <= 2 ms`,
+    );
+    console.log(
+      `saved match write per change (median of ${saves.length}): ${ms(median(saves))}   goal <= 5 ms`,
     );
   } finally {
     await served.close();
