@@ -51,15 +51,22 @@ describe("writing the record", () => {
     expect(await matchRows(next)).toEqual([match]);
   });
 
-  it.each<[string, ("first" | "next" | "end")[], number[], number[]]>([
+  it.each<[string, ("first" | "next" | "last" | "end")[], number[], number[]]>([
     ["one match", ["first", "next", "next", "end"], [1, 2, 3], [3]],
     ["two matches", ["first", "end", "first", "next", "end"], [1, 1, 2], [1, 2]],
     ["a match left unfinished", ["first", "next", "first", "next", "end"], [1, 2, 1, 2], [2]],
     ["a record that starts in mid-match", ["next", "next", "end"], [1, 2], [2]],
+    [
+      "a match continued in its first game after one that ended",
+      ["first", "last", "end", "next", "last", "end"],
+      [1, 2, 1, 2],
+      [2, 2],
+    ],
   ])("numbers the games of %s and counts them in its row", async (_, steps, numbers, games) => {
     const { database } = await recordStore();
     for (const step of steps) {
       if (step === "end") await insertMatchRow(database, match);
+      else if (step === "last") await insertGameRow(database, { ...game, playerLife: 0 }, false);
       else await insertGameRow(database, game, step === "first");
     }
     const played = await database.rawQuery('SELECT matchGame FROM "RecordGame" ORDER BY id');

@@ -71,15 +71,25 @@ const LAST_MATCH_GAME =
   '(SELECT COALESCE((SELECT matchGame FROM "RecordGame" ORDER BY id DESC LIMIT 1), 0))';
 
 /**
- * Adds a decided game. `firstOfMatch` starts a match's count; any other game is numbered on
- * from the one written before it. (After a reset in mid-match the count starts again.)
+ * The games of the match in progress written so far: the last game's number, or 0 when there
+ * is none or it emptied a counter, which ended its match.
+ */
+const MATCH_GAMES_SO_FAR =
+  "(SELECT COALESCE((SELECT CASE WHEN playerLife = 0 OR enemyLife = 0 THEN 0 ELSE matchGame END" +
+  ' FROM "RecordGame" ORDER BY id DESC LIMIT 1), 0))';
+
+/**
+ * Adds a decided game. `firstOfMatch` starts a match's count, and so does the game after one
+ * that ended a match (a match continued in its first game knows no better); any other game is
+ * numbered on from the one written before it. (After a reset in mid-match the count starts
+ * again.)
  */
 export function insertGameRow(db: Database, row: GameRow, firstOfMatch: boolean): Promise<boolean> {
   return keepRow(db, "game", gameRowFault(row), () =>
     db.execute(
       'INSERT INTO "RecordGame"' +
         " (playedAt, playerHand, enemyHand, result, playerLife, enemyLife, matchGame)" +
-        ` SELECT ?, ?, ?, ?, ?, ?, CASE WHEN ? THEN 1 ELSE ${LAST_MATCH_GAME} + 1 END`,
+        ` SELECT ?, ?, ?, ?, ?, ?, CASE WHEN ? THEN 1 ELSE ${MATCH_GAMES_SO_FAR} + 1 END`,
       [
         row.playedAt,
         row.playerHand,
