@@ -6,6 +6,7 @@ import type { GlobalObjects } from "../src/shell/globalContext";
 import { BGMdeviceIndex } from "../src/store/bgmDeviceIndex";
 import { IsClearGameBool } from "../src/store/isClearGameBool";
 import { MyDB } from "../src/store/myDB";
+import { PlayerRecord } from "../src/store/record";
 import { MemorySqliteFile } from "./memorySqlite";
 import { RecordingAudioBackend } from "./recordingAudioBackend";
 
@@ -36,6 +37,7 @@ export function testGlobals(file = new MemorySqliteFile()): GlobalObjects & {
     costumeStatus,
     gameLifes,
     matchSave,
+    playerRecord: new PlayerRecord(db),
   };
 }
 

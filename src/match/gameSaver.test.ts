@@ -5,6 +5,8 @@ import { MemorySqliteFile } from "../../testing/memorySqlite";
 import { CostumeStatus } from "../costume/costumeStatus";
 import { IsClearGameBool } from "../store/isClearGameBool";
 import { MyDB } from "../store/myDB";
+import type { Database } from "../store/openDatabase";
+import { PlayerRecord } from "../store/record";
 import { thinkHoldAndSet } from "./enemyHold";
 import { GameActionButtonFuncs } from "./gameActionButtonFuncs";
 import { GameLifes } from "./gameLifes";
@@ -51,13 +53,13 @@ async function startRun() {
   const matchSave = new MatchSave({ savedMatch: counted }, lives, costume);
   await matchSave.load();
   rowCalls = [];
-  return { lives, costume, matchSave };
+  return { lives, costume, matchSave, record: new PlayerRecord(db) };
 }
 
 type Run = Awaited<ReturnType<typeof startRun>>;
 
 /** One game screen as the game page opens it; leaving goes through the saver first. */
-function openScreen({ lives, costume, matchSave }: Run) {
+function openScreen({ lives, costume, matchSave, record }: Run) {
   const routes: string[] = [];
   const leaveTo = (route: string) => () => {
     saver.leave();
@@ -71,7 +73,7 @@ function openScreen({ lives, costume, matchSave }: Run) {
   };
   const ops = GamePageOps.init((c) => batch(c), lives, costume, context, matchSave.takeResumed());
   const buttons = new GameActionButtonFuncs(ops.params, context, ops.winnerNameSet);
-  const saver = new GameSaver(ops.params, matchSave);
+  const saver = new GameSaver(ops.params, matchSave, record);
   saver.start();
   savers.push(saver);
   const hands = ops.params.pokerHands.participantHandInfos;
@@ -253,5 +255,148 @@ describe("continuing", () => {
     expect(error).toHaveBeenCalledWith("the match could not be saved", expect.any(Error));
     expect(screen.saver.isCardsSaved).toBe(true);
     expect(run.matchSave.saved).toEqual(takeSavedMatch(screen.ops.params));
+  });
+});
+
+/** The record's rows as written, in order. */
+const recorded = async () => {
+  const database = db.database as Database;
+  return {
+    games: await database.rawQuery(
+      "SELECT playerHand, enemyHand, result, playerLife, enemyLife, matchGame" +
+        ' FROM "RecordGame" ORDER BY id',
+    ),
+    matches: await database.rawQuery('SELECT result, games FROM "RecordMatch" ORDER BY id'),
+  };
+};
+
+/** A screen whose hands are a pair of aces against no pair, hers all held. */
+function openAcesScreen(run: Run) {
+  const screen = openScreen(run);
+  const { ops, hands } = screen;
+  fillHand(ops.params.pokerHands, hands.playerHandInfos, "As Ah 7c 5d 2s");
+  fillHand(ops.params.pokerHands, hands.enemyHandInfos, "Kc 9d 6h 4c 3d");
+  hands.enemyHandInfos.setAllHold(true);
+  return screen;
+}
+
+const win = (b: GameActionButtonFuncs) => b.allHoldAndShowdown();
+const fold = (b: GameActionButtonFuncs) => b.drop();
+
+describe("keeping the record", () => {
+  it.each<[string, [number, number], (b: GameActionButtonFuncs) => void, object, object[]]>([
+    ["a won game", [14, 9], win, { result: "won", playerLife: 14, enemyLife: 8 }, []],
+    ["a fold", [14, 9], fold, { result: "folded", playerLife: 13, enemyLife: 9 }, []],
+    [
+      "her last life taken",
+      [14, 1],
+      win,
+      { result: "won", playerLife: 14, enemyLife: 0 },
+      [{ result: "won", games: 1 }],
+    ],
+    [
+      "the player's last life",
+      [1, 9],
+      fold,
+      { result: "folded", playerLife: 0, enemyLife: 9 },
+      [{ result: "lost", games: 1 }],
+    ],
+  ])(
+    "writes %s, and the match it ends, as its decision is saved",
+    async (_, lives, decide, game, matches) => {
+      const run = await startRun();
+      run.lives.player.setValue(lives[0]);
+      run.lives.enemy.setValue(lives[1]);
+      run.costume.setValue(9 - lives[1]);
+      const screen = openAcesScreen(run);
+      await landed();
+      expect(await recorded()).toEqual({ games: [], matches: [] });
+      decide(screen.buttons);
+      await landed();
+      expect(screen.saver.isCardsSaved).toBe(true);
+      expect(await recorded()).toEqual({
+        games: [{ playerHand: "onePair", enemyHand: "noPair", matchGame: 1, ...game }],
+        matches,
+      });
+      // The hands are set by hand, not dealt: the row is read as text, not as a match to go on.
+      const saved = await db.savedMatch.read();
+      const isWonMatch = lives[1] === 1 && decide === win;
+      expect(saved && JSON.parse(saved).game.result).toEqual(
+        isWonMatch ? undefined : takeSavedMatch(screen.ops.params).game.result,
+      );
+    },
+  );
+
+  it("records each decided game once: none left undecided, none again after a reload", async () => {
+    let run = await startRun();
+    openScreen(run).buttons.drop();
+    await landed();
+    // The second game, decided after a reload, then opened decided after another.
+    openScreen(run);
+    await landed();
+    run = await startRun();
+    run.matchSave.resume();
+    openScreen(run).buttons.drop();
+    await landed();
+    run = await startRun();
+    run.matchSave.resume();
+    const reopened = openScreen(run);
+    expect(reopened.ops.params.bools.isResultSet.value).toBe(true);
+    await landed();
+    reopened.buttons.setNextGame();
+    openScreen(run).buttons.backTitle();
+    await landed();
+    const { games, matches } = await recorded();
+    expect(games.map((g) => [g.result, g.matchGame])).toEqual([
+      ["folded", 1],
+      ["folded", 2],
+    ]);
+    expect(matches).toEqual([]);
+  });
+
+  it("counts from 1 a new match after one left unfinished, and one continued in its first game", async () => {
+    let run = await startRun();
+    const unfinished = openScreen(run);
+    unfinished.buttons.drop();
+    await landed();
+    unfinished.buttons.backTitle();
+    // Started anew from the title: the unfinished match is no longer saved.
+    await run.matchSave.clear();
+    run.lives.enemy.setValue(1);
+    run.costume.setValue(8);
+    win(openAcesScreen(run).buttons);
+    await landed();
+    run = await startRun();
+    openScreen(run);
+    await landed();
+    run = await startRun();
+    run.matchSave.resume();
+    openScreen(run).buttons.drop();
+    await landed();
+    const { games, matches } = await recorded();
+    expect(games.map((g) => g.matchGame)).toEqual([1, 1, 1]);
+    expect(matches).toEqual([{ result: "won", games: 1 }]);
+  });
+
+  it("loses only the record's row when SQLite refuses it, never the save or the settings", async () => {
+    const run = await startRun();
+    await db.bgmMute.setValue(true);
+    await (db.database as Database).execute(
+      `CREATE TRIGGER refuse BEFORE INSERT ON "RecordGame" BEGIN SELECT RAISE(ABORT, 'no'); END`,
+    );
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const screen = openScreen(run);
+    screen.buttons.drop();
+    await landed();
+    expect(screen.saver.isCardsSaved).toBe(true);
+    const decided = takeSavedMatch(screen.ops.params);
+    await startRun();
+    expect(await stored()).toEqual(decided);
+    expect(await db.bgmMute.value()).toBe(true);
+    expect((await recorded()).games).toEqual([]);
+    expect(error).toHaveBeenCalledWith(
+      "the record's game row could not be written",
+      expect.anything(),
+    );
   });
 });

@@ -5,6 +5,7 @@ import { MatchSave } from "../match/matchSave";
 import { BGMdeviceIndex } from "../store/bgmDeviceIndex";
 import { IsClearGameBool } from "../store/isClearGameBool";
 import { MyDB } from "../store/myDB";
+import { PlayerRecord } from "../store/record";
 
 let db: MyDB | undefined;
 let audios: MyAudios | undefined;
@@ -13,9 +14,10 @@ let bgMdeviceIndex: BGMdeviceIndex | undefined;
 let costumeStatus: CostumeStatus | undefined;
 let gameLifes: GameLifes | undefined;
 let matchSave: MatchSave | undefined;
+let playerRecord: PlayerRecord | undefined;
 
 /**
- * The six objects that outlive every screen, and the match kept in the store. Each is made on first use and never replaced;
+ * The six objects that outlive every screen, and the match and the record kept in the store. Each is made on first use and never replaced;
  * making one first makes the others it refers to.
  */
 export class Global {
@@ -60,5 +62,11 @@ export class Global {
   static get matchSave(): MatchSave {
     matchSave ??= new MatchSave(Global.db, Global.gameLifes, Global.costumeStatus);
     return matchSave;
+  }
+
+  /** The player's record in the store. */
+  static get playerRecord(): PlayerRecord {
+    playerRecord ??= new PlayerRecord(Global.db);
+    return playerRecord;
   }
 }

@@ -7,6 +7,7 @@ import type { MatchSave } from "../match/matchSave";
 import type { BGMdeviceIndex } from "../store/bgmDeviceIndex";
 import type { IsClearGameBool } from "../store/isClearGameBool";
 import type { MyDB } from "../store/myDB";
+import type { PlayerRecord } from "../store/record";
 
 /** The objects that outlive every screen, as the shell hands them to the screens. */
 export interface GlobalObjects {
@@ -17,6 +18,7 @@ export interface GlobalObjects {
   readonly costumeStatus: CostumeStatus;
   readonly gameLifes: GameLifes;
   readonly matchSave: MatchSave;
+  readonly playerRecord: PlayerRecord;
 }
 
 export const GlobalContext = createContext<GlobalObjects | undefined>(undefined);

@@ -68,7 +68,7 @@ function CardsWhenSaved({ saver, children }: { saver: GameSaver; children: Compo
  */
 export function GamePage() {
   const drawContext = useDrawContext();
-  const { gameLifes, costumeStatus, audios, matchSave } = useGlobal();
+  const { gameLifes, costumeStatus, audios, matchSave, playerRecord } = useGlobal();
   const [{ ops, buttonFuncs, saver }] = useState(() => {
     // Leaving stops the saving first: a rematch refills the lives just before it leaves.
     const leave = (go: () => void) => () => {
@@ -91,7 +91,7 @@ export function GamePage() {
     const made = {
       ops: opened,
       buttonFuncs: new GameActionButtonFuncs(opened.params, context, opened.winnerNameSet),
-      saver: new GameSaver(opened.params, matchSave),
+      saver: new GameSaver(opened.params, matchSave, playerRecord),
     };
     made.saver.start();
     return made;

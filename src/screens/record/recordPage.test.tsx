@@ -42,7 +42,7 @@ async function drawPanel({ withTables = true } = {}) {
   }
   render(
     <GlobalProvider globals={globals}>
-      <RecordPanel db={globals.db} />
+      <RecordPanel record={globals.playerRecord} />
     </GlobalProvider>,
   );
   return { globals, db };

@@ -1,5 +1,5 @@
 import { type Signal, useSignal } from "@preact/signals";
-import { useEffect, useMemo } from "preact/hooks";
+import { useEffect } from "preact/hooks";
 import { ColorC } from "../../kit/color";
 import { MyScrollbar } from "../../kit/myScrollbar";
 import { MyOKNGdialog } from "../../kit/mySelectDialog";
@@ -11,8 +11,7 @@ import { HandNameC } from "../../poker/handNameC";
 import { useGlobal } from "../../shell/globalContext";
 import { MyNav } from "../../shell/myNav";
 import { ShowInfoBlackAlphaBackScaffold } from "../../shell/showInfoBlackAlphaBackScaffold";
-import type { MyDB } from "../../store/myDB";
-import { PlayerRecord } from "../../store/record";
+import type { PlayerRecord } from "../../store/record";
 import type { RecordFigures } from "../../store/recordFigures";
 import { HandChart } from "./handChart";
 import { recordDate } from "./recordDate";
@@ -93,9 +92,8 @@ const hasRows = (figures: RecordFigures) =>
   figures.skipped.games > 0;
 
 /** The record read from the store, and the button that clears it after asking. */
-export function RecordPanel({ db }: { db: MyDB }) {
+export function RecordPanel({ record }: { record: PlayerRecord }) {
   const context = useDrawContext();
-  const record = useMemo(() => new PlayerRecord(db), [db]);
   const shown = useSignal<Shown>("loading");
   const resetFailed = useSignal(false);
   useEffect(() => {
@@ -143,7 +141,7 @@ export function RecordPanel({ db }: { db: MyDB }) {
  * options, where its button is. */
 export function RecordPage() {
   const context = useDrawContext();
-  const { db } = useGlobal();
+  const { playerRecord } = useGlobal();
   const moveOptionPage = () => MyNav.option(context);
   return (
     <ShowInfoBlackAlphaBackScaffold backFunc={moveOptionPage}>
@@ -160,7 +158,7 @@ export function RecordPage() {
             </h1>
           </div>
           <div class={styles.boxShare}>
-            <RecordPanel db={db} />
+            <RecordPanel record={playerRecord} />
           </div>
         </div>
       </MyStandardWidgetPadding>
