@@ -14,6 +14,7 @@ import type { GameLife } from "../../match/gameLife";
 import type { RedrawFunc } from "../../match/gamePageParams";
 import type { HandInfos } from "../../poker";
 import { FaceClipCostumeImage } from "../costume/faceClipCostumeImage";
+import { FitBox } from "./fitBox";
 import styles from "./showPersonInfoWindow.module.css";
 
 export type Side = "left" | "right";
@@ -36,20 +37,26 @@ function ShowHandInfoText({
   handInfos: HandInfos;
   isShowHandName: boolean;
 }) {
+  // Each line is kept whole and shrunk on its own to the window's width: the longest hand name
+  // is far wider than the window on every stage, and a name broken mid-word reads badly.
   return (
-    <div class={styles.texts}>
-      <MyStrokeText
-        text={`${handInfos.personName}の手札`}
-        fontSize={50}
-        color={white}
-        strokeColor={black}
-      />
-      <MyStrokeText
-        text={handNameOf(handInfos, isShowHandName)}
-        fontSize={50}
-        color={0xffffeb3b}
-        strokeColor={black}
-      />
+    <div class={`${styles.texts} ${styles.handTexts}`}>
+      <FitBox>
+        <MyStrokeText
+          text={`${handInfos.personName}の手札`}
+          fontSize={50}
+          color={white}
+          strokeColor={black}
+        />
+      </FitBox>
+      <FitBox>
+        <MyStrokeText
+          text={handNameOf(handInfos, isShowHandName)}
+          fontSize={50}
+          color={0xffffeb3b}
+          strokeColor={black}
+        />
+      </FitBox>
     </div>
   );
 }
@@ -70,15 +77,20 @@ function ShowHandInfoTextWindow({
       width={context.width * 0.3}
       painter={new CheckTileBGpainter([0xff2196f3, 0xffbbdefb], 50)}
     >
-      <Centre>
+      <Centre kind="hand">
         <ShowHandInfoText handInfos={handInfos} isShowHandName={isShowHandName} />
       </Centre>
     </MyWidgetStageCont>
   );
 }
 
-function Centre({ children }: { children: ComponentChildren }) {
-  return <div class={styles.centre}>{children}</div>;
+/** A window's inside; `kind` marks which window it is for the layout checks. */
+function Centre({ kind, children }: { kind: "hand" | "life"; children: ComponentChildren }) {
+  return (
+    <div data-info-window={kind} class={styles.centre}>
+      {children}
+    </div>
+  );
 }
 
 function LifeShowText({ life }: { life: GameLife }) {
@@ -142,7 +154,7 @@ function ShowPersonLifeInfoWindow({
       width={context.width * 0.55}
       painter={new CheckTileBGpainter([0xfff44336, 0xffffcdd2], 50)}
     >
-      <Centre>
+      <Centre kind="life">
         {imageSide === "left" ? imgShowWindow : lifeShowText}
         {imageSide === "left" ? lifeShowText : imgShowWindow}
       </Centre>
