@@ -1,5 +1,5 @@
 import { render } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import type { DrawContext } from "./drawContext";
 import styles from "./mySelectDialog.module.css";
 
@@ -27,6 +27,35 @@ export class DialogInfos {
  */
 export function isDialogOpen(): boolean {
   return document.querySelector("dialog[data-kit-panel]") !== null;
+}
+
+/**
+ * The title breaks only at its own line breaks; where its longest line is wider than the panel
+ * allows, it is drawn shrunk from its left edge to the panel's width. The panel's width comes from
+ * the unshrunk title (a transform changes no layout), so the measure cannot feed on itself.
+ */
+function PanelTitle({ title }: { title: string }) {
+  const room = useRef<HTMLDivElement>(null);
+  const text = useRef<HTMLHeadingElement>(null);
+  useLayoutEffect(() => {
+    const box = room.current;
+    const heading = text.current;
+    if (!box || !heading || typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(() => {
+      const scale = Math.min(1, box.clientWidth / heading.offsetWidth);
+      heading.style.transform = scale < 1 ? `scale(${scale})` : "";
+    });
+    observer.observe(box);
+    observer.observe(heading);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={room} class={styles.titleRoom}>
+      <h2 ref={text} id="kit-dialog-title" class={styles.title}>
+        {title}
+      </h2>
+    </div>
+  );
 }
 
 function DialogView({
@@ -57,9 +86,7 @@ function DialogView({
       aria-labelledby="kit-dialog-title"
       aria-describedby="kit-dialog-message"
     >
-      <h2 id="kit-dialog-title" class={styles.title}>
-        {title}
-      </h2>
+      <PanelTitle title={title} />
       <p id="kit-dialog-message" class={styles.message}>
         {message}
       </p>
