@@ -1,13 +1,14 @@
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { type Argb, ColorC, withOpacity } from "../../kit/color";
 import { GoldenPainter } from "../../kit/goldenPainter";
 import { MyFadeScaleInAnimation } from "../../kit/myAnimations";
 import { MyRotateTransform } from "../../kit/myRotateTransform";
 import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
-import { MyStrokeText } from "../../kit/myStrokeText";
+import { MyStrokeText, strokeTextSizes } from "../../kit/myStrokeText";
 import { MyWidgetStageCont } from "../../kit/myWidgetStageCont";
 import { useDrawContext } from "../../kit/stage";
 import { TestC } from "../../kit/testC";
-import { type BoxSize, useBoxSize } from "../../kit/useBoxSize";
+import { fitIntoRoom, type TitlePieceBox, titleExtent } from "./titleFit";
 import styles from "./titleText.module.css";
 
 /** The game's name, as the title writes it in four pieces. */
@@ -37,20 +38,61 @@ const pieces: readonly TitlePiece[] = [
 /** Black at 50 %: fill and outline of every piece of the shadow row. */
 export const shadowColor: Argb = withOpacity(ColorC.black, 0.5);
 
-/** Share of the panel the rows may fill; the turned pieces reach a little beyond their box. */
-const FIT_SHARE = 0.9;
+/** The shadow row is drawn this far right and down of the front row, before the fit. */
+const SHADOW_OFFSET = { x: 20, y: 20 };
+
+/**
+ * The front row's pieces as laid out (transforms left out): each piece's place in the row and
+ * its text box inside its margin.
+ */
+function measurePieces(row: HTMLElement, scale: number): TitlePieceBox[] {
+  return pieces.map((piece, index) => {
+    const box = row.children[index] as HTMLElement;
+    const text = box.querySelector<HTMLElement>("[data-title-piece]") as HTMLElement;
+    // The margin is the text's padding.
+    const style = getComputedStyle(text);
+    const above = Number.parseFloat(style.paddingTop);
+    const below = Number.parseFloat(style.paddingBottom);
+    return {
+      left: box.offsetLeft,
+      top: box.offsetTop,
+      textTop: above,
+      width: text.offsetWidth,
+      height: text.offsetHeight - above - below,
+      angle: piece.angle,
+      overhang: strokeTextSizes(piece.size * scale, 1).outlineWidth / 2,
+    };
+  });
+}
 
 /**
  * The game's name at the sizes of the pieces is wider than the panel on every stage, so the
- * rows are shrunk as one until they fit; they are never enlarged.
+ * rows are shrunk as one, never enlarged, until every word as drawn (turned, with its outline
+ * and its shadow) fits the panel, and centred there. Set on the element when the panel or a
+ * piece changes size: the fit changes no layout, so it cannot feed on itself.
  */
-function fitScale(room: BoxSize, rows: BoxSize): number {
-  if (rows.width === 0 || rows.height === 0) return 1;
-  return Math.min(
-    1,
-    (room.width * FIT_SHARE) / rows.width,
-    (room.height * FIT_SHARE) / rows.height,
-  );
+function useFitRows(scale: number) {
+  const room = useRef<HTMLHeadingElement>(null);
+  const rows = useRef<HTMLDivElement>(null);
+  const frontRow = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const roomBox = room.current;
+    const rowsBox = rows.current;
+    const row = frontRow.current?.firstElementChild as HTMLElement | null | undefined;
+    if (!roomBox || !rowsBox || !row || typeof ResizeObserver === "undefined") return undefined;
+    const observer = new ResizeObserver(() => {
+      const extent = titleExtent(measurePieces(row, scale), SHADOW_OFFSET);
+      const roomSize = { width: roomBox.clientWidth, height: roomBox.clientHeight };
+      const fit = fitIntoRoom(roomSize, extent);
+      rowsBox.style.left = "0";
+      rowsBox.style.top = "0";
+      rowsBox.style.transform = `translate(${fit.x}px, ${fit.y}px) scale(${fit.scale})`;
+    });
+    observer.observe(roomBox);
+    for (const text of row.querySelectorAll("[data-title-piece]")) observer.observe(text);
+    return () => observer.disconnect();
+  }, [scale]);
+  return { room, rows, frontRow };
 }
 
 /** A row's tap counter; it lives as long as one drawing of the title block. */
@@ -110,8 +152,7 @@ function setText({
  */
 export function TitleText({ debugFunc, scale }: { debugFunc?: () => void; scale: number }) {
   const context = useDrawContext();
-  const [roomRef, room] = useBoxSize<HTMLHeadingElement>();
-  const [rowsRef, rows] = useBoxSize<HTMLDivElement>();
+  const fit = useFitRows(scale);
   // Both counters start from 0 at every drawing of the block.
   const counters = [new DebugCounter(), new DebugCounter()];
   const tapOf = (counter: DebugCounter) =>
@@ -122,12 +163,12 @@ export function TitleText({ debugFunc, scale }: { debugFunc?: () => void; scale:
       width={context.width * 0.9}
       painter={new GoldenPainter(18, 0.4, 0.8)}
     >
-      <h1 ref={roomRef} aria-label={titleWords.join("")} class={styles.room}>
-        <div ref={rowsRef} class={styles.rows} style={{ "--fit": String(fitScale(room, rows)) }}>
+      <h1 ref={fit.room} aria-label={titleWords.join("")} class={styles.room}>
+        <div ref={fit.rows} class={styles.rows}>
           <div class={styles.shadowRow}>
             {setText({ isShadow: true, scale, onFirstTap: tapOf(counters[0]) })}
           </div>
-          <div class={styles.frontRow}>
+          <div ref={fit.frontRow} class={styles.frontRow}>
             {setText({ isShadow: false, scale, onFirstTap: tapOf(counters[1]) })}
           </div>
         </div>
