@@ -20,7 +20,12 @@ class HandAreaState {
   readonly shows = signal(0);
 }
 
-/** "WINNER : " and the winner's name (nothing after it for a draw), once the game is decided. */
+/**
+ * "WINNER : " and the winner's name (nothing after it for a draw), once the game is decided. It
+ * lies across the blue bar and the cards, where yellow letters with an orange outline read
+ * poorly, so it sits on a deep indigo plate against which both colours keep a contrast of 6 : 1
+ * or more.
+ */
 function WinnerText({
   isResultSet,
   result,
@@ -32,12 +37,14 @@ function WinnerText({
   return (
     <div class={styles.winner}>
       <MyFadeInAnimation duration={1000}>
-        <MyStrokeText
-          text={`WINNER : ${result.resultNames.winner}`}
-          fontSize={70}
-          color={0xffffeb3b}
-          strokeColor={0xffff9800}
-        />
+        <div class={styles.winnerPlate}>
+          <MyStrokeText
+            text={`WINNER : ${result.resultNames.winner}`}
+            fontSize={70}
+            color={0xffffeb3b}
+            strokeColor={0xffff9800}
+          />
+        </div>
       </MyFadeInAnimation>
     </div>
   );
