@@ -1,6 +1,6 @@
 import { useId } from "preact/hooks";
 import styles from "./drawing.module.css";
-import type { GradientPaint, MyCanvas, Paint, Size } from "./myCanvas";
+import type { GradientPaint, MyCanvas, Paint, Shape, Size } from "./myCanvas";
 
 function GradientDef({ id, paint }: { id: string; paint: GradientPaint }) {
   const stops = paint.stops.map((s) => (
@@ -27,16 +27,22 @@ function GradientDef({ id, paint }: { id: string; paint: GradientPaint }) {
   );
 }
 
-/** The canvas's shapes in painting order and the gradients they use, named from `baseId`. */
-function CanvasShapes({ canvas, baseId }: { canvas: MyCanvas; baseId: string }) {
+/**
+ * Shapes laid out in pixels (or tile units), in painting order, and the gradients they use, named
+ * from `baseId`. Shapes laid out against the area itself are the area view's.
+ */
+function CanvasShapes({ shapes, baseId }: { shapes: readonly Shape[]; baseId: string }) {
   const defs: GradientPaint[] = [];
   const ref = (paint: Paint): string => {
     if (typeof paint === "string") return paint;
     defs.push(paint);
     return `url(#${baseId}g${defs.length - 1})`;
   };
-  const shapes = canvas.shapes.map((shape, i) => {
+  const drawn = shapes.map((shape, i) => {
     switch (shape.kind) {
+      case "area":
+      case "tiles":
+        throw new Error(`a shape of the kind "${shape.kind}" is drawn only over a whole box`);
       case "rect":
         return (
           <rect
@@ -71,7 +77,7 @@ function CanvasShapes({ canvas, baseId }: { canvas: MyCanvas; baseId: string }) 
           <GradientDef key={i} id={`${baseId}g${i}`} paint={paint} />
         ))}
       </defs>
-      {shapes}
+      {drawn}
     </>
   );
 }
@@ -95,7 +101,7 @@ export function CanvasSvg({
       viewBox={`0 0 ${width} ${height}`}
       class={styles.drawing}
     >
-      <CanvasShapes canvas={canvas} baseId={baseId} />
+      <CanvasShapes shapes={canvas.shapes} baseId={baseId} />
     </svg>
   );
 }
@@ -115,11 +121,68 @@ export function TiledCanvasSvg({ canvas, tile }: { canvas: MyCanvas; tile: Size 
           width={tile.width}
           height={tile.height}
         >
-          <CanvasShapes canvas={canvas} baseId={baseId} />
+          <CanvasShapes shapes={canvas.shapes} baseId={baseId} />
         </pattern>
       </defs>
       {/* Past the edges, so the SVG's own clip cuts the last pixels as it cuts painted shapes. */}
       <rect width="200%" height="200%" fill={`url(#${baseId}t)`} />
+    </svg>
+  );
+}
+
+/**
+ * How many times taller than wide a box of tiles across its width may be: the tiles are laid
+ * out to that height, and the SVG's own clip cuts them at the box's bottom edge.
+ */
+const TALLEST = 100;
+
+/**
+ * Draws square tiles `across` to the box's width, painted in tile units, over the whole box from
+ * its top-left corner moved `offset` tiles up and left. The SVG's scale follows the box's width
+ * alone (the view box is as tall as the tallest box and is cut, not fitted), so CSS sizes it.
+ * Decorative, hidden from readers.
+ */
+export function AcrossTiledSvg({
+  shapes,
+  across,
+  offset,
+  class: className,
+}: {
+  shapes: readonly Shape[];
+  across: number;
+  offset: number;
+  class?: string;
+}) {
+  const baseId = useId();
+  const height = across * TALLEST;
+  return (
+    <svg
+      aria-hidden="true"
+      width="100%"
+      height="100%"
+      viewBox={`0 0 ${across} ${height}`}
+      preserveAspectRatio="xMinYMin slice"
+      class={className ?? styles.drawing}
+    >
+      <defs>
+        <pattern
+          id={`${baseId}t`}
+          patternUnits="userSpaceOnUse"
+          x={-offset}
+          y={-offset}
+          width={1}
+          height={1}
+        >
+          <CanvasShapes shapes={shapes} baseId={baseId} />
+        </pattern>
+      </defs>
+      <rect
+        x={-offset}
+        y={-offset}
+        width={across + 1}
+        height={height + 1}
+        fill={`url(#${baseId}t)`}
+      />
     </svg>
   );
 }

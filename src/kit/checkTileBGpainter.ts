@@ -10,10 +10,10 @@ export class CheckTileBGpainter extends MyPainter {
   ) {
     super();
     // Two tiles each way bring the first colour back to the top-left.
-    this.period = { width: 2 * tileSize, height: 2 * tileSize };
+    this.boxFit = { width: 2 * tileSize, height: 2 * tileSize };
   }
 
-  override readonly period: Size;
+  override readonly boxFit: Size;
 
   protected setPaint(): void {
     this.setStrokeWallPaint(this.tileSize);

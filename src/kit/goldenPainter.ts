@@ -4,6 +4,8 @@ import { MyPainter } from "./myPainter";
 
 /** A golden radial glow under a grid of touching white dots, `dotCount` of them across. */
 export class GoldenPainter extends MyPainter {
+  override readonly boxFit = "area";
+
   constructor(
     readonly dotCount: number,
     readonly dotOpacity: number,
@@ -17,29 +19,21 @@ export class GoldenPainter extends MyPainter {
     this.setTile();
   }
 
+  /** White, yellow and orange 300 from the centre to half the shorter side, and beyond. */
   private setGolden(): void {
-    const { width, height } = this.size;
     const colors = [ColorC.white, ColorC.yellow, ColorC.orange300].map((c) =>
       cssColor(c, this.glowOpacity),
     );
-    this.canvas.fillRect(0, 0, width, height, {
-      kind: "radial",
-      cx: width / 2,
-      cy: height / 2,
-      r: Math.min(width, height) / 2,
-      stops: evenStops(colors),
-    });
+    this.canvas.fillArea({ kind: "glow", stops: evenStops(colors) });
   }
 
-  /** Dots of diameter a = width / dotCount, centred on the grid points from the top-left edge. */
+  /**
+   * Dots of diameter a = width / dotCount centred on every point (j × a, i × a) of the area,
+   * the first column and row on its left and top edges: one dot in the middle of each a × a
+   * tile, the tiles laid from half a tile above and left of the corner.
+   */
   private setTile(): void {
-    const { width, height } = this.size;
-    const a = width / this.dotCount;
     const fill = cssColor(ColorC.white, this.dotOpacity);
-    const lastColumn = Math.floor(width / a);
-    const lastRow = Math.floor(height / a) + 1;
-    for (let i = 0; i <= lastRow; i++) {
-      for (let j = 0; j <= lastColumn; j++) this.canvas.fillCircle(j * a, i * a, a / 2, fill);
-    }
+    this.canvas.fillTiles(this.dotCount, 0.5, (tile) => tile.fillCircle(0.5, 0.5, 0.5, fill));
   }
 }

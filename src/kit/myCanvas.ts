@@ -12,11 +12,31 @@ export type GradientPaint =
 /** A solid CSS colour or a gradient. */
 export type Paint = string | GradientPaint;
 
+/**
+ * A gradient laid out against the painted area itself rather than in its pixels, so that it is
+ * drawn right at whatever size the area gets, from its first layout on.
+ *
+ * - "glow": radial, centred in the area, of radius half its shorter side; beyond that radius
+ *   the last colour goes on.
+ * - "vertical": along a vertical line from `from` to `to` area heights below the top edge (a
+ *   negative `from` starts it above the area); beyond its ends the end colours go on.
+ */
+export type AreaGradient =
+  | { kind: "glow"; stops: GradientStop[] }
+  | { kind: "vertical"; from: number; to: number; stops: GradientStop[] };
+
 export type Shape =
   | { kind: "rect"; x: number; y: number; width: number; height: number; fill: Paint }
   | { kind: "circle"; cx: number; cy: number; r: number; fill: Paint }
   | { kind: "fillPath"; d: string; fill: Paint }
-  | { kind: "strokePath"; d: string; stroke: Paint; width: number; lineCap: "round" | "butt" };
+  | { kind: "strokePath"; d: string; stroke: Paint; width: number; lineCap: "round" | "butt" }
+  /** The whole area, whatever its size. */
+  | { kind: "area"; fill: AreaGradient }
+  /**
+   * Square tiles `across` to the area's width, repeated over the whole area from its top-left
+   * corner moved by `offset` tiles up and left; `shapes` are in tile units (a tile is 1 × 1).
+   */
+  | { kind: "tiles"; across: number; offset: number; shapes: Shape[] };
 
 export interface Size {
   width: number;
@@ -50,5 +70,16 @@ export class MyCanvas {
 
   strokePath(d: string, stroke: Paint, width: number, lineCap: "round" | "butt" = "butt"): void {
     this.shapes.push({ kind: "strokePath", d, stroke, width, lineCap });
+  }
+
+  fillArea(fill: AreaGradient): void {
+    this.shapes.push({ kind: "area", fill });
+  }
+
+  /** Paints one tile with `paintTile`, in tile units, and repeats it (see the "tiles" shape). */
+  fillTiles(across: number, offset: number, paintTile: (tile: MyCanvas) => void): void {
+    const tile = new MyCanvas();
+    paintTile(tile);
+    this.shapes.push({ kind: "tiles", across, offset, shapes: tile.shapes });
   }
 }

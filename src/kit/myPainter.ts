@@ -1,19 +1,32 @@
 import type { MyCanvas, Size } from "./myCanvas";
 
+/**
+ * How a box of any size shows a pattern from its first layout, without measuring the box:
+ * - "area": the pattern paints in its area's own terms (area gradients, tiles across its
+ *   width), so one painting without a size serves every box;
+ * - a size: the pattern repeats with that period from the top-left corner, so it is painted over
+ *   one period and the copies fill the box.
+ */
+export type BoxFit = "area" | Size;
+
 /** The base of every painted pattern. Patterns keep nothing between paints. */
 export abstract class MyPainter {
   protected canvas!: MyCanvas;
-  protected size!: Size;
+  private areaSize?: Size;
 
-  /**
-   * Set by a pattern whose picture over any area is its picture over `period` repeated from the
-   * top-left corner: such a pattern is painted once, as a tile, and needs no area size.
-   */
-  readonly period?: Size;
+  /** Set by every pattern that a box of any size can show (see `BoxFit`). */
+  readonly boxFit?: BoxFit;
 
-  paint(canvas: MyCanvas, size: Size): void {
+  /** The area's size in CSS pixels; only a pattern laid out in those pixels asks for it. */
+  protected get size(): Size {
+    if (!this.areaSize) throw new Error("this pattern is laid out in pixels and needs a size");
+    return this.areaSize;
+  }
+
+  /** Paints over an area of `size`; a pattern painted in its area's own terms needs none. */
+  paint(canvas: MyCanvas, size?: Size): void {
     this.canvas = canvas;
-    this.size = size;
+    this.areaSize = size;
     this.setPaint();
   }
 

@@ -3,6 +3,9 @@ import { cleanup, render } from "@testing-library/preact";
 import { afterEach, describe, expect, it } from "vitest";
 import { CheckTileBGpainter } from "./checkTileBGpainter";
 import { ColorC, cssColor } from "./color";
+import { GoldenPainter } from "./goldenPainter";
+import { GreenPainter } from "./greenPainter";
+import { MessageWindowPainter } from "./messageWindowPainter";
 import { MyPainterBG } from "./myPainterBG";
 
 afterEach(cleanup);
@@ -26,5 +29,52 @@ describe("a repeating pattern behind a box", () => {
       cssColor(ColorC.yellow),
       cssColor(ColorC.orange),
     ]);
+  });
+});
+
+describe("a pattern laid out against its box", () => {
+  const layers = (container: HTMLElement) =>
+    [...(container.firstElementChild?.children ?? [])].map((layer) =>
+      layer instanceof HTMLElement
+        ? layer.style.getPropertyValue("--stops")
+        : layer.getAttribute("viewBox"),
+    );
+
+  it.each([
+    [
+      "the golden glow under 18 dots across",
+      new GoldenPainter(18, 0.4, 0.8),
+      [
+        "rgba(255, 255, 255, 0.8) 0%, rgba(255, 235, 59, 0.8) 50%, rgba(255, 183, 77, 0.8) 100%",
+        // Tiles a width / 18 square: the view box is 18 wide, cut at the box's bottom.
+        "0 0 18 1800",
+      ],
+    ],
+    [
+      "the green felt",
+      new GreenPainter(),
+      ["rgba(232, 245, 233, 0.6) 0%, rgba(165, 214, 167, 0.6) 100%"],
+    ],
+    [
+      "the message wash, from one height above the box",
+      new MessageWindowPainter([ColorC.yellowAccent, ColorC.white, ColorC.yellowAccent]),
+      ["rgba(255, 255, 0, 1) -100%, rgba(255, 255, 255, 1) 0%, rgba(255, 255, 0, 1) 100%"],
+    ],
+  ])("draws %s in the box's first drawing, sized by CSS", (_, painter, expected) => {
+    const { container } = render(<MyPainterBG painter={painter} />);
+    expect(layers(container)).toEqual(expected);
+  });
+
+  it("draws the dots as one dot per tile, centred on the box's edges", () => {
+    const { container } = render(<MyPainterBG painter={new GoldenPainter(5, 0.4, 1)} />);
+    const pattern = container.querySelector("pattern") as SVGPatternElement;
+    expect(["x", "y", "width", "height"].map((a) => pattern.getAttribute(a))).toEqual([
+      "-0.5",
+      "-0.5",
+      "1",
+      "1",
+    ]);
+    const dot = pattern.querySelector("circle") as SVGCircleElement;
+    expect(["cx", "cy", "r"].map((a) => dot.getAttribute(a))).toEqual(["0.5", "0.5", "0.5"]);
   });
 });

@@ -2,8 +2,7 @@ import type { ComponentChildren } from "preact";
 import { classNames } from "./classNames";
 import { type Argb, cssColor } from "./color";
 import { GoldenPainter } from "./goldenPainter";
-import type { MyPainter } from "./myPainter";
-import { MyPainterBG } from "./myPainterBG";
+import { type BoxPainter, MyPainterBG } from "./myPainterBG";
 import { MyStandardWidgetPadding } from "./myStandardWidgetPadding";
 import styles from "./myWidgetStageCont.module.css";
 
@@ -26,7 +25,7 @@ export function MyWidgetStageCont({
   frameWidth?: number;
   width?: number;
   height?: number;
-  painter?: MyPainter;
+  painter?: BoxPainter;
   children?: ComponentChildren;
 }) {
   const fixedHeight = height !== undefined;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CheckTileBGpainter } from "./checkTileBGpainter";
 import { ColorC, cssColor } from "./color";
 import { GoldenPainter } from "./goldenPainter";
+import { GreenPainter } from "./greenPainter";
 import { MessageWindowPainter } from "./messageWindowPainter";
 import { MyCanvas, type Shape } from "./myCanvas";
 import { MyFScolors } from "./myFScolors";
@@ -40,15 +41,31 @@ describe("CheckTileBGpainter", () => {
   });
 });
 
+/** Painted in the area's own terms: no size is given. */
+function paintArea(painter: MyPainter): Shape[] {
+  const canvas = new MyCanvas();
+  painter.paint(canvas);
+  return canvas.shapes;
+}
+
+/** The centres and radii, in pixels, of the circles a tiling puts in its first tile row. */
+function firstRowCircles(tiles: Shape, width: number) {
+  if (tiles.kind !== "tiles") throw new Error(`not tiles: ${tiles.kind}`);
+  const a = width / tiles.across;
+  return Array.from({ length: tiles.across + 2 }, (_, j) =>
+    tiles.shapes.flatMap((s) =>
+      s.kind === "circle"
+        ? [{ cx: (j - tiles.offset + s.cx) * a, cy: (s.cy - tiles.offset) * a, r: s.r * a }]
+        : [],
+    ),
+  ).flat();
+}
+
 describe("GoldenPainter", () => {
-  const shapes = paint(new GoldenPainter(5, 0.4, 1), 500, 200);
-  const dots = shapes.filter((s) => s.kind === "circle");
+  const shapes = paintArea(new GoldenPainter(5, 0.4, 1));
 
   it("lays the glow first, a radial gradient of half the shorter side from the centre", () => {
-    expect(shapes[0]).toMatchObject({
-      kind: "rect",
-      fill: { kind: "radial", cx: 250, cy: 100, r: 100 },
-    });
+    expect(shapes[0]).toMatchObject({ kind: "area", fill: { kind: "glow" } });
     const stops = (shapes[0] as { fill: { stops: unknown[] } }).fill.stops;
     expect(stops).toEqual([
       { offset: 0, color: cssColor(ColorC.white) },
@@ -58,22 +75,31 @@ describe("GoldenPainter", () => {
   });
 
   it("puts touching dots of radius a / 2 every a = W / dotCount, the first on the edges", () => {
-    expect(dots[0]).toMatchObject({ cx: 0, cy: 0, r: 50, fill: cssColor(ColorC.white, 0.4) });
+    expect(shapes[1]).toMatchObject({ kind: "tiles", across: 5 });
+    const dots = firstRowCircles(shapes[1], 500);
+    expect(dots[0]).toEqual({ cx: 0, cy: 0, r: 50 });
     expect(dots[1]).toMatchObject({ cx: 100, cy: 0 });
-    // Columns 0..floor(500 / 100), rows 0..floor(200 / 100) + 1.
-    expect(dots).toHaveLength(6 * 4);
-    expect(Math.max(...dots.map((d) => (d.kind === "circle" ? d.cx : 0)))).toBe(500);
+    // The tiles cover the area, so the column on the right edge is there too.
+    expect(dots.map((d) => d.cx)).toContain(500);
+    expect(shapes[1]).toMatchObject({ shapes: [{ fill: cssColor(ColorC.white, 0.4) }] });
+  });
+
+  it.each([
+    ["a 5-dot glow", new GoldenPainter(5, 0.4, 1)],
+    ["the green felt", new GreenPainter()],
+  ])("paints %s without the area's size", (_, painter) => {
+    expect(painter.boxFit).toBe("area");
+    expect(() => paintArea(painter)).not.toThrow();
   });
 });
 
 describe("gradients laid from one height above the area", () => {
   it("the message wash runs from the midpoint colour at the top to the last at the bottom", () => {
-    const [wash] = paint(
+    const [wash] = paintArea(
       new MessageWindowPainter([ColorC.yellowAccent, ColorC.white, ColorC.yellowAccent]),
-      300,
-      80,
     );
-    expect(wash).toMatchObject({ fill: { kind: "linear", y1: -80, y2: 80 } });
+    // From one area height above the top edge to the bottom edge.
+    expect(wash).toMatchObject({ kind: "area", fill: { kind: "vertical", from: -1, to: 1 } });
   });
 
   it("the triangle's apex, corners and outline width follow u = W / 18", () => {
@@ -86,5 +112,10 @@ describe("gradients laid from one height above the area", () => {
       d: "M 90 11.5 L 8.333333333333334 175 L 171.66666666666666 175 Z",
     });
     expect(stroke).toMatchObject({ kind: "strokePath", width: 10, lineCap: "round" });
+  });
+
+  it("the triangle, laid out in pixels, asks for a size", () => {
+    const triangle = new TrianglePainter(new MyFScolors([ColorC.white], [ColorC.black]));
+    expect(() => paintArea(triangle)).toThrow(/needs a size/);
   });
 });
