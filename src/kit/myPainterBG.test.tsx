@@ -33,7 +33,7 @@ describe("a repeating pattern behind a box", () => {
 });
 
 describe("a pattern laid out against its box", () => {
-  const layers = (container: HTMLElement) =>
+  const layers = (container: Element) =>
     [...(container.firstElementChild?.children ?? [])].map((layer) =>
       layer instanceof HTMLElement
         ? layer.style.getPropertyValue("--stops")
