@@ -45,10 +45,10 @@ describe("the title's card-mark grid", () => {
 
   it("pops cell i in over i × 200 ms: cell 0 at once, cell 10 in 2000 ms", () => {
     const cells = drawGrid(450, 900);
-    const duration = (i: number) =>
-      (cells[i].parentElement as HTMLElement).getAnimations()[0].effect?.getTiming().duration;
-    expect(duration(0)).toBe(0);
-    expect(duration(10)).toBe(2000);
-    expect(duration(54)).toBe(10_800);
+    // The length of the cell's pop-in, which its stylesheet animation takes.
+    const duration = (i: number) => cells[i].style.getPropertyValue("--entrance");
+    expect(duration(0)).toBe("0ms");
+    expect(duration(10)).toBe("2000ms");
+    expect(duration(54)).toBe("10800ms");
   });
 });

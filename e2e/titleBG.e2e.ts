@@ -1,0 +1,37 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, phone } from "./harness";
+import { newTitlePage } from "./titleHelpers";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+describe("the title's card-mark grid in Chromium", () => {
+  it("pops cell i in over i × 200 ms along the pop-in curve, from its centre", async () => {
+    const { context, page } = await newTitlePage(browser, phone);
+    const runs = await page.evaluate(() =>
+      [0, 10, 54].map((i) => {
+        const cell = document.querySelector(`[data-cell="${i}"]`) as HTMLElement;
+        const [run] = cell.getAnimations();
+        const timing = run.effect?.getComputedTiming();
+        return {
+          duration: timing?.duration,
+          // A stylesheet animation keeps its curve on its keyframes.
+          easing: (run.effect as KeyframeEffect).getKeyframes()[0].easing,
+          origin: getComputedStyle(cell).transformOrigin,
+          size: Number.parseFloat(getComputedStyle(cell).width),
+        };
+      }),
+    );
+    expect(runs.map((r) => r.duration)).toEqual([0, 2000, 10_800]);
+    for (const run of runs) {
+      expect(run.easing).toBe("cubic-bezier(0.68, -0.55, 0.265, 1.55)");
+      const [x, y] = run.origin.split(" ").map(Number.parseFloat);
+      expect([x, y].map((v) => Math.abs(v - run.size / 2) < 0.01)).toEqual([true, true]);
+    }
+    await context.close();
+  });
+});
