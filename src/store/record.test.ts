@@ -73,13 +73,19 @@ describe("a decided game kept with the game's other changes", () => {
     expect(error).toHaveBeenCalledTimes(refuse ? 1 : 0);
   });
 
-  it("passes on a failed change once the record's rows are committed", async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ["rejected", () => Promise.reject(new Error("no save"))],
+    [
+      "thrown",
+      () => {
+        throw new Error("no save");
+      },
+    ],
+  ])("passes on a change %s once the record's rows are committed", async (_, change) => {
     file = new MemorySqliteFile();
     const db = await run();
     const record = new PlayerRecord(db);
-    await expect(
-      record.keepDecidedGame(game, true, undefined, () => Promise.reject(new Error("no save"))),
-    ).rejects.toThrow("no save");
+    await expect(record.keepDecidedGame(game, true, undefined, change)).rejects.toThrow("no save");
     const [row] = await (db.database as Database).rawQuery(
       'SELECT COUNT(*) AS n FROM "RecordGame"',
     );

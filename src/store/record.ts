@@ -3,6 +3,25 @@ import type { GameRow, MatchRow } from "./recordEntries";
 import { type RecordFigures, readRecordFigures } from "./recordFigures";
 import { clearRecord, insertGameRow, insertMatchRow } from "./recordRows";
 
+/**
+ * Runs `work` at once and settles with its failure, if any, thrown or rejected, so that it can
+ * be waited on beside others.
+ */
+function failureOf(
+  work: () => Promise<unknown> | undefined,
+): Promise<{ error: unknown } | undefined> {
+  let running: Promise<unknown> | undefined;
+  try {
+    running = work();
+  } catch (error) {
+    return Promise.resolve({ error });
+  }
+  return Promise.resolve(running).then(
+    () => undefined,
+    (error: unknown) => ({ error }),
+  );
+}
+
 /** What the record needs of the store (`InitDB`): the open file and whether its schema is newer. */
 export interface RecordStoreFile {
   readonly dbName: string;
@@ -30,9 +49,11 @@ export class PlayerRecord {
   /**
    * Writes a decided game's row, and the match's when the game ended it, in one transaction
    * with the game's other changes: `changes` is called once the transaction has been asked
-   * for, so the writes it issues at once belong to it. The record's rows fail alone (logged);
-   * a failure of `changes` passes on after the rest is committed. In a file of a newer version
-   * and while the storage is full only `changes` run.
+   * for and must issue its writes before it returns; the rows and the commit are queued behind
+   * them. The worker runs statements in the order they come, so the whole transaction costs
+   * one wait rather than one per statement. The record's rows fail alone (logged); a failure
+   * of `changes`, or of the commit, passes on once the transaction is ended. In a file of a
+   * newer version and while the storage is full only `changes` run.
    */
   async keepDecidedGame(
     game: GameRow,
@@ -45,27 +66,31 @@ export class PlayerRecord {
       await changes();
       return;
     }
-    const begun = db.execute("BEGIN IMMEDIATE");
-    const changed = Promise.resolve(changes()).then(
-      () => undefined,
-      (error: unknown) => ({ error }),
+    const begun = db.execute("BEGIN IMMEDIATE").then(
+      () => true,
+      (error: unknown) => {
+        // Each statement below then stands alone, as it would without the record.
+        console.error("the record's game is kept without a transaction", error);
+        return false;
+      },
     );
-    try {
-      await begun;
-    } catch (error) {
-      console.error("the record's game could not be kept: no transaction", error);
-      const outcome = await changed;
-      if (outcome) throw outcome.error;
-      return;
-    }
-    const outcome = await changed;
-    await insertGameRow(db, game, firstOfMatch);
-    if (match) await insertMatchRow(db, match);
-    await db.execute("COMMIT").catch(async (error: unknown) => {
+    const changed = failureOf(changes);
+    const rows = Promise.all([
+      insertGameRow(db, game, firstOfMatch),
+      match && insertMatchRow(db, match),
+    ]);
+    const committed = failureOf(() => db.execute("COMMIT"));
+    const [isBegun, changeFailure, , commitFailure] = await Promise.all([
+      begun,
+      changed,
+      rows,
+      committed,
+    ]);
+    if (isBegun && commitFailure) {
       await db.execute("ROLLBACK").catch(() => undefined);
-      throw error;
-    });
-    if (outcome) throw outcome.error;
+      throw commitFailure.error;
+    }
+    if (changeFailure) throw changeFailure.error;
   }
 
   /** The figures over `categories`, the hand categories' keys from the lowest up. */

@@ -47,12 +47,13 @@ async function inSavepoint(db: Database, name: string, write: () => Promise<void
 }
 
 /**
- * Adds a row to the record as part of the caller's transaction. A row that fails (a bad value,
- * a write SQLite refuses) is left out and logged, and the rest of the transaction goes on:
- * the record never costs the settings or the saved match. Yields whether the row was kept.
+ * Adds a row to the record as part of the caller's transaction, issuing its one statement at
+ * once, so that a caller may queue more behind it. A row that fails (a bad value, a write
+ * SQLite refuses) is left out and logged: SQLite undoes a failed statement alone, and the rest
+ * of the transaction goes on, so the record never costs the settings or the saved match.
+ * Yields whether the row was kept.
  */
 async function keepRow(
-  db: Database,
   what: string,
   fault: string | undefined,
   write: () => Promise<void>,
@@ -61,9 +62,13 @@ async function keepRow(
     console.error(`the record's ${what} row was not kept: ${fault}`);
     return false;
   }
-  const { kept, error } = await inSavepoint(db, "record_row", write);
-  if (!kept) console.error(`the record's ${what} row could not be written`, error);
-  return kept;
+  try {
+    await write();
+    return true;
+  } catch (error) {
+    console.error(`the record's ${what} row could not be written`, error);
+    return false;
+  }
 }
 
 /** The `matchGame` of the game written last; 0 before the first. */
@@ -85,7 +90,7 @@ const MATCH_GAMES_SO_FAR =
  * again.)
  */
 export function insertGameRow(db: Database, row: GameRow, firstOfMatch: boolean): Promise<boolean> {
-  return keepRow(db, "game", gameRowFault(row), () =>
+  return keepRow("game", gameRowFault(row), () =>
     db.execute(
       'INSERT INTO "RecordGame"' +
         " (playedAt, playerHand, enemyHand, result, playerLife, enemyLife, matchGame)" +
@@ -105,7 +110,7 @@ export function insertGameRow(db: Database, row: GameRow, firstOfMatch: boolean)
 
 /** Adds a finished match, its games being the number of the game written last. */
 export function insertMatchRow(db: Database, row: MatchRow): Promise<boolean> {
-  return keepRow(db, "match", matchRowFault(row), () =>
+  return keepRow("match", matchRowFault(row), () =>
     db.execute(
       `INSERT INTO "RecordMatch" (endedAt, result, games) SELECT ?, ?, ${LAST_MATCH_GAME}`,
       [row.endedAt, row.result],
