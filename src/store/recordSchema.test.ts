@@ -5,6 +5,7 @@ import { MyDB } from "./myDB";
 import type { Database } from "./openDatabase";
 import { readRecordFigures } from "./recordFigures";
 import { insertGameRow } from "./recordRows";
+import { SCHEMA_VERSION } from "./schemaSteps";
 
 /**
  * A store as the game wrote it once the match was saved and before the record was kept (schema
@@ -43,13 +44,13 @@ const query = (db: MyDB, sql: string) => (db.database as Database).rawQuery(sql)
 const schema = (db: MyDB) =>
   query(db, "SELECT type, name, sql FROM sqlite_schema ORDER BY type, name");
 
-describe("the step that adds the record", () => {
-  it("brings a version-2 file to version 3 with every setting and the saved match kept", async () => {
+describe("the steps that add the record", () => {
+  it("bring a version-2 file to this version with every setting and the saved match kept", async () => {
     file = new MemorySqliteFile();
     file.bytes = v2FileForMemory();
     expect(file.bytes.subarray(60, 64)).toEqual(new Uint8Array([0, 0, 0, 2]));
     const db = await run();
-    expect(await query(db, "PRAGMA user_version")).toEqual([{ user_version: 3 }]);
+    expect(await query(db, "PRAGMA user_version")).toEqual([{ user_version: SCHEMA_VERSION }]);
     expect(file.kept).toEqual([]);
     expect(db.takeResetNotice()).toBeUndefined();
     expect(await query(db, 'SELECT name, value FROM "GameData" ORDER BY rowid')).toEqual([
@@ -84,7 +85,36 @@ describe("the step that adds the record", () => {
     file = new MemorySqliteFile();
     expect(await schema(await run())).toEqual(migrated);
     expect(migrated.map((row) => row.name)).toEqual(
-      expect.arrayContaining(["RecordGame", "RecordMatch", "SavedMatch", "GameData"]),
+      expect.arrayContaining([
+        "RecordGame",
+        "RecordGameFigures",
+        "RecordMatch",
+        "SavedMatch",
+        "GameData",
+      ]),
     );
+  });
+
+  it("give a version-3 file, its record kept, the index its figures are counted from", async () => {
+    file = new MemorySqliteFile();
+    const first = await run();
+    const game = {
+      playedAt: 5,
+      playerHand: "twoPair",
+      enemyHand: "noPair",
+      result: "drawn",
+      playerLife: 9,
+      enemyLife: 3,
+    } as const;
+    await insertGameRow(first.database as Database, game, true);
+    await (first.database as Database).execute('DROP INDEX "RecordGameFigures"');
+    await (first.database as Database).execute("PRAGMA user_version = 3");
+    const db = await run();
+    expect(await query(db, "PRAGMA user_version")).toEqual([{ user_version: SCHEMA_VERSION }]);
+    expect(await query(db, "SELECT name FROM sqlite_schema WHERE type = 'index'")).toEqual([
+      { name: "RecordGameFigures" },
+    ]);
+    const figures = await readRecordFigures(db.database as Database, ["noPair", "twoPair"]);
+    expect(figures.games.drawn).toBe(1);
   });
 });

@@ -30,3 +30,17 @@ export const RECORD_TABLES: readonly string[] = [
 export async function createRecordTables(db: Database): Promise<void> {
   for (const sql of RECORD_TABLES) await db.execute(sql);
 }
+
+/**
+ * The index the record screen's game figures are read from instead of the table: the games in
+ * the order of their result and hand, with every column the figures check, so that counting
+ * them by group needs neither a sort nor a look into the table.
+ */
+const RECORD_GAME_FIGURES_INDEX =
+  'CREATE INDEX "RecordGameFigures" ON "RecordGame"' +
+  " (result, playerHand, enemyHand, playedAt, playerLife, enemyLife)";
+
+/** Makes the record's index; the caller holds the transaction that the schema change is. */
+export async function createRecordIndex(db: Database): Promise<void> {
+  await db.execute(RECORD_GAME_FIGURES_INDEX);
+}

@@ -1,6 +1,6 @@
 import { createMatchTable } from "./matchTable";
 import type { Database } from "./openDatabase";
-import { createRecordTables } from "./recordSchema";
+import { createRecordIndex, createRecordTables } from "./recordSchema";
 
 /**
  * One change of the schema: step i makes version i + 2 out of version i + 1. It runs inside the
@@ -14,6 +14,8 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   createMatchTable,
   // 3: the player's record.
   createRecordTables,
+  // 4: the index the record's figures are counted from.
+  createRecordIndex,
 ];
 
 /** The schema this code writes: version 1 and every step after it. */
