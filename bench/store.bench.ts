@@ -3,7 +3,9 @@
 // (after a reload and after a browser restart), and the median round trip of `getValue` and
 // `setValue`, and the saved match's write per change of a game (a whole match's text, its
 // holds changing). Goals: existing-store init <= 150 ms, settings round trips <= 2 ms, the
-// saved match's write <= 5 ms. Prints only.
+// saved match's write <= 5 ms. Then the player's record on its own test page: the record
+// screen's query over 10,000 games and 1,000 matches (goal <= 20 ms) and a decided game's write,
+// its record row with the saved match's text in one transaction (goal <= 5 ms). Prints only.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -141,4 +143,50 @@ async function main(): Promise<void> {
   }
 }
 
+const RECORD_GAMES = 10_000;
+const RECORD_MATCHES = 1_000;
+const RECORD_QUERIES = 21;
+
+async function recordMain(): Promise<void> {
+  const served = await buildAndServe("e2e/pages/record.html");
+  const dir = mkdtempSync(join(tmpdir(), "store-bench-profile-"));
+  try {
+    const context = await chromium.launchPersistentContext(dir, {
+      executablePath: chromiumPath(),
+      headless: true,
+      args: QUIET_FLAGS,
+    });
+    const page = await context.newPage();
+    await page.goto(served.url("/e2e/pages/record.html"));
+    await page.waitForFunction(() => window.recordPage !== undefined);
+    await page.evaluate(() => window.recordPage.init());
+    await page.evaluate(([g, m]) => window.recordPage.fill(g, m), [RECORD_GAMES, RECORD_MATCHES]);
+    const queries = await page.evaluate(async (n) => {
+      const times: number[] = [];
+      for (let i = 0; i < n; i++) times.push(await window.recordPage.timedFigures());
+      return times;
+    }, RECORD_QUERIES);
+    const writes = await page.evaluate(async (texts) => {
+      const times: number[] = [];
+      for (const [i, text] of texts.entries()) {
+        times.push(await window.recordPage.timedGameWrite(i, text));
+      }
+      return times;
+    }, matchTexts(ROUND_TRIPS));
+    await context.close();
+    console.log(
+      `record screen's query, ${RECORD_GAMES} games and ${RECORD_MATCHES} matches` +
+        ` (median of ${queries.length}): ${ms(median(queries))}   goal <= 20 ms`,
+    );
+    console.log(
+      `decided game's write, record row and saved match (median of ${writes.length}):` +
+        ` ${ms(median(writes))}   goal <= 5 ms`,
+    );
+  } finally {
+    await served.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 await main();
+await recordMain();
