@@ -3,6 +3,31 @@ import type { AudioBackend, LoopHandle } from "./audioBackend";
 
 type HowlerLibrary = typeof import("howler");
 
+/** Howler's chunk, once requested and not failed. */
+let library: Promise<HowlerLibrary> | undefined;
+
+/**
+ * Requests howler's chunk, once: the start-up asks for it before the store opens, so that it
+ * downloads beside the store's wasm rather than after it. A failed request is made anew by the
+ * next call. The page's first audio context is slow to make (Chromium asks the audio service
+ * for the output's parameters: 130–380 ms at a 4× slower CPU, 10–70 ms for any later one), so
+ * it is made in a task of its own once the next frame has been drawn, while the store is still
+ * opening, rather than on the way from the open store to the sounds; in a hidden page, which
+ * draws no frame, the first sound's load makes it instead.
+ */
+export function requestHowler(): Promise<HowlerLibrary> {
+  if (library) return library;
+  const request = import("howler");
+  library = request;
+  request.then(
+    ({ Howler }) => requestAnimationFrame(() => setTimeout(() => Howler.volume())),
+    () => {
+      if (library === request) library = undefined;
+    },
+  );
+  return request;
+}
+
 /** Reads the bytes as a data: URI, natively (no byte-by-byte string building). */
 function dataURI(bytes: ArrayBuffer): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -22,14 +47,8 @@ function dataURI(bytes: ArrayBuffer): Promise<string> {
  *
  * A play requested before the first user gesture is queued by howler and sounds once audio is
  * unlocked. Loops pause while the page is hidden (another tab, the home screen) and go on when
- * it is shown again; the players never notice.
- *
- * Howler is a chunk of its own, requested when the backend is made: it downloads beside the
- * store's wasm instead of delaying the loading screen's first frame, and is parsed by the time
- * the first sound is fetched. The page's first audio context is slow to make (Chromium asks the
- * audio service for the output's parameters: 130–380 ms at a 4× slower CPU, 10–70 ms for any
- * later one), so it is made in a task of its own once the next frame has been drawn, while the
- * store is still opening, rather than on the way from the open store to the sounds.
+ * it is shown again; the players never notice. Howler is a chunk of its own (`requestHowler`),
+ * kept out of the entry script so that the loading screen's first frame does not wait for it.
  */
 export class HowlerBackend implements AudioBackend {
   /** One Howl per file, made by `preload` (or by the first loop of a file). */
@@ -39,11 +58,9 @@ export class HowlerBackend implements AudioBackend {
   /** Each file's load, once begun; a failed one is dropped, so that a later call tries anew. */
   private readonly loading = new Map<string, Promise<void>>();
 
-  /** The library's chunk, once requested; a failed request is made anew by the next load. */
-  private library: Promise<HowlerLibrary> = this._requestLibrary();
-
   /** @param baseURL where the asset folder is served, ending in "/" */
   constructor(private readonly baseURL = `${import.meta.env.BASE_URL}assets/`) {
+    void requestHowler();
     if (typeof document !== "undefined") {
       document.addEventListener("visibilitychange", () => this._onVisibility(document.hidden));
     }
@@ -86,14 +103,13 @@ export class HowlerBackend implements AudioBackend {
 
   private async _fetchAndDecode(file: string): Promise<void> {
     const fail = (why: unknown) => new Error(`could not load the sound ${file}: ${String(why)}`);
-    let library: HowlerLibrary;
+    let howler: HowlerLibrary;
     try {
-      library = await this.library;
+      howler = await requestHowler();
     } catch (error) {
-      this.library = this._requestLibrary();
       throw fail(error);
     }
-    const { Howl, Howler } = library;
+    const { Howl, Howler } = howler;
     Howler.volume(); // makes howler set up its audio context, if it has not yet
     if (!Howler.usingWebAudio || !Howler.ctx) throw fail("this browser offers no Web Audio");
     let response: Response;
@@ -115,16 +131,6 @@ export class HowlerBackend implements AudioBackend {
         reject(fail(error));
       });
     });
-  }
-
-  private _requestLibrary(): Promise<HowlerLibrary> {
-    const request = import("howler");
-    request.then(
-      // In a hidden page, which draws no frame, the first sound's load makes it instead.
-      ({ Howler }) => requestAnimationFrame(() => setTimeout(() => Howler.volume())),
-      () => {}, // reported by the load that awaits it, not as an unhandled rejection
-    );
-    return request;
   }
 
   private _onVisibility(hidden: boolean): void {

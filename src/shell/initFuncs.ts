@@ -1,3 +1,4 @@
+import { requestHowler } from "../audio/howlerBackend";
 import { withDeadline } from "../kit/withDeadline";
 import { Global } from "./global";
 import { ScreenController } from "./screenController";
@@ -18,6 +19,8 @@ export const SOUNDS_DEADLINE_MS = 30_000;
 export class InitFuncs {
   static async init(): Promise<void> {
     ScreenController.setFixedScreen();
+    // Downloads while the store opens; the sounds' step waits for it.
+    void requestHowler();
     await Global.db.init();
     await withDeadline(InitFuncs.initAudio(), SOUNDS_DEADLINE_MS, "the sounds did not load");
     await Global.isClearGameBool.setValueFromDB();
