@@ -327,13 +327,21 @@ class Driver {
       POLL,
     );
     const { x, y } = (await found.jsonValue()) as { x: number; y: number };
-    await this.cdp.send("Input.synthesizeScrollGesture", {
-      x: Math.round(x),
-      y: Math.round(y),
-      yDistance: -dy,
-      gestureSourceType: "touch",
-      speed: 1200,
-    });
+    // Finger drags of up to 400 px, 20 steps each, centred on the point. (Synthesized scroll
+    // gestures do not scroll a page in headless Chromium; touch events do.)
+    const drags = Math.ceil(Math.abs(dy) / 400);
+    const steps = 20;
+    for (let d = 0; d < drags; d++) {
+      const length = dy / drags;
+      const at = (i: number) => [
+        { x: Math.round(x), y: Math.round(y + length / 2 - (length * i) / steps) },
+      ];
+      await this.cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+      for (let i = 1; i <= steps; i++) {
+        await this.cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(i) });
+      }
+      await this.cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    }
   }
 
   liveText(scope: string): Promise<string> {

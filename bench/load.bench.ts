@@ -614,7 +614,7 @@ async function main(): Promise<void> {
     for (const f of scripts) console.log(`  ${f.name}: ${kb(f.bytes)} gzipped`);
     if (entry) {
       console.log(
-        `Entry script (the game with Preact and howler) gzipped: ${kb(entry.bytes)}; ` +
+        `Entry script (the game with Preact) gzipped: ${kb(entry.bytes)}; ` +
           `goal <= ${kb(ENTRY_SCRIPT_GOAL_BYTES)}: ${verdict(entry.bytes <= ENTRY_SCRIPT_GOAL_BYTES)}`,
       );
     }
