@@ -17,8 +17,8 @@ let matchSave: MatchSave | undefined;
 let playerRecord: PlayerRecord | undefined;
 
 /**
- * The six objects that outlive every screen, and the match and the record kept in the store. Each is made on first use and never replaced;
- * making one first makes the others it refers to.
+ * The six objects that outlive every screen, and the match and the record kept in the store.
+ * Each is made on first use and never replaced; making one first makes the others it refers to.
  */
 export class Global {
   static get db(): MyDB {
