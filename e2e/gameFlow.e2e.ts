@@ -52,6 +52,13 @@ describe.each([
     const page = await newGamePage(browser, preset);
     const t0 = await now(page);
     await startGame(page, playerLoses);
+    // The banner comes with the cards, once the deal is saved: first it, then its end.
+    await page.waitForFunction(
+      (since) =>
+        window.__gameLog.some((e) => e.t >= since && e.key === "newGame" && e.value === "true"),
+      t0,
+      { timeout: 5000 },
+    );
     await page.waitForFunction(() => !document.body.textContent?.includes("NEW GAME"), undefined, {
       timeout: 5000,
     });
