@@ -162,6 +162,34 @@ describe.each(presets)("on a %s", (_, preset) => {
     await page.context().close();
   });
 
+  it("HOLD stays whole on every held card, hers and the player's", async () => {
+    const page = await newGamePage(browser, preset);
+    await openGameScreen(page, {
+      player: "2s 4h 6c 8d 10s",
+      enemy: "3h 5c 7d 9s Jh",
+      enemyHolds: [true, false, true, false, true],
+    });
+    const cards = page.getByRole("group", { name: "あなたの手札" }).getByRole("button");
+    await cards.nth(0).click();
+    await cards.nth(4).click();
+    await settled(page);
+    // Each mark's card: the box the mark covers.
+    const marked = await page.evaluateHandle(() =>
+      [...document.querySelectorAll("span")]
+        .filter((s) => s.children.length === 0 && s.textContent === "HOLD")
+        .map((s) => s.parentElement?.parentElement?.parentElement)
+        .filter((card, i, all) => card && all.indexOf(card) === i),
+    );
+    const found: string[] = [];
+    const boxes = [...(await marked.getProperties()).values()];
+    for (const box of boxes) {
+      for (const m of await misfits(box as ElementHandle<Element>)) found.push(m.problem);
+    }
+    expect(boxes).toHaveLength(5);
+    expect(found).toEqual([]);
+    await page.context().close();
+  });
+
   it("the question panel's title keeps its own line breaks and stays inside the panel", async () => {
     const page = await newGamePage(browser, preset);
     await openGameScreen(page, scriptedGames.draw);
