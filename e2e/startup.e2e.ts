@@ -1,5 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { loadedMark } from "../src/screens/start/initPage";
 import { desktop, launchBrowser, pageURL, phone } from "./harness";
 import { backCaught, backHandled, nextFrames } from "./pageStates";
 
@@ -13,7 +14,7 @@ const route = (page: Page) => page.locator("[data-route]").getAttribute("data-ro
 
 /**
  * Opens the game, noting in the page when the shown route changes and, for the change to the
- * title, when the last network response before it ended (loading cannot end before that).
+ * title, how long after the loading steps' end (the page's performance mark) it came.
  */
 async function openGame(preset: BrowserContextOptions) {
   const context = await browser.newContext(preset);
@@ -31,15 +32,12 @@ async function openGame(preset: BrowserContextOptions) {
   await page.goto(pageURL("/"));
   const titleShown = async () => {
     await page.locator('[data-route="/title"]').waitFor({ state: "attached", timeout: 30_000 });
-    return page.evaluate(() => {
+    return page.evaluate((mark) => {
       const w = window as unknown as { routeSwitches: { route: string; at: number }[] };
       const at = w.routeSwitches.find((s) => s.route === "/title")?.at ?? 0;
-      const ends = performance
-        .getEntriesByType("resource")
-        .map((e) => (e as PerformanceResourceTiming).responseEnd)
-        .filter((end) => end <= at);
-      return { waitAfterLastResponse: at - Math.max(...ends) };
-    });
+      const [loaded] = performance.getEntriesByName(mark, "mark");
+      return { waitAfterLoading: at - (loaded?.startTime ?? Number.NaN) };
+    }, loadedMark);
   };
   return { context, page, titleShown };
 }
@@ -49,7 +47,7 @@ describe("start-up", () => {
     const { context, page, titleShown } = await openGame(phone);
     await page.getByText("ローディング中・・・").first().waitFor({ timeout: 30_000 });
     expect(await page.getByText("・Windows版では音楽、効果音は再生されません").count()).toBe(0);
-    expect((await titleShown()).waitAfterLastResponse).toBeLessThan(1500);
+    expect((await titleShown()).waitAfterLoading).toBeLessThan(1500);
     await context.close();
   });
 
@@ -59,7 +57,7 @@ describe("start-up", () => {
       .getByText("・Windows版では音楽、効果音は再生されません")
       .first()
       .waitFor({ timeout: 15_000 });
-    expect((await titleShown()).waitAfterLastResponse).toBeGreaterThanOrEqual(2000);
+    expect((await titleShown()).waitAfterLoading).toBeGreaterThanOrEqual(2000);
     await context.close();
   });
 

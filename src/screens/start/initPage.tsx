@@ -24,6 +24,9 @@ export type LoadingStatus = "loading" | "waiting" | "failed";
 export const desktopNoteMs = 2000;
 
 /** The loading screen's state: the loading sequence and the route that follows it. */
+/** The performance mark set as the loading steps end: the moment the title may follow. */
+export const loadedMark = "loading steps done";
+
 export class InitPageState {
   /** @param steps the loading steps, in order (start-up's are `InitFuncs.init`) */
   constructor(readonly steps: () => Promise<void>) {}
@@ -46,6 +49,7 @@ export class InitPageState {
       show("failed");
       return;
     }
+    performance.mark(loadedMark);
     if (MyGen.isDesktop) await MyGen.wait(desktopNoteMs);
     MyNav.nPush(context, this.pushPageName);
   }
