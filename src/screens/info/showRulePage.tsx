@@ -3,13 +3,13 @@ import { MyScrollbar } from "../../kit/myScrollbar";
 import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
+import { HeadedInfoBox } from "../../shell/headedInfoBox";
 import { MyNav } from "../../shell/myNav";
 import { ShowInfoBlackAlphaBackScaffold } from "../../shell/showInfoBlackAlphaBackScaffold";
 import { ShowRuleHandChart } from "./showRuleHandChart";
 import styles from "./showRulePage.module.css";
 
 /** Shade 500 of the pink swatch: the heading's outline. */
-const PINK_500 = 0xffe91e63;
 
 /** The rules, in the order they are shown. */
 export const ruleLines: readonly string[] = [
@@ -42,22 +42,18 @@ export function ShowRuleInnerTextOneCol({ text }: { text: string }) {
   );
 }
 
-/**
- * The rule box: a rounded white-edged box scrolling through the rules and, under them, the chart
- * of the hands, its scrollbar shown.
- */
+/** The rule box's content: the rules and, under them, the chart of the hands, scrolling with its
+ * scrollbar shown. */
 export function ShowRuleInnerText() {
   return (
-    <div class={styles.box}>
-      <MyScrollbar>
-        <ul aria-label="ルール" class={styles.list}>
-          {ruleLines.map((line) => (
-            <ShowRuleInnerTextOneCol key={line} text={line} />
-          ))}
-        </ul>
-        <ShowRuleHandChart />
-      </MyScrollbar>
-    </div>
+    <MyScrollbar>
+      <ul aria-label="ルール" class={styles.list}>
+        {ruleLines.map((line) => (
+          <ShowRuleInnerTextOneCol key={line} text={line} />
+        ))}
+      </ul>
+      <ShowRuleHandChart />
+    </MyScrollbar>
   );
 }
 
@@ -67,23 +63,9 @@ export function ShowRulePage() {
   const moveTitlePage = () => MyNav.title(context);
   return (
     <ShowInfoBlackAlphaBackScaffold backFunc={moveTitlePage}>
-      <MyStandardWidgetPadding class={styles.fill}>
-        <div class={styles.column}>
-          <div class={styles.headingShare}>
-            <h1 class={styles.heading}>
-              <MyStrokeText
-                text="ルール説明"
-                fontSize={100}
-                color={ColorC.white}
-                strokeColor={PINK_500}
-              />
-            </h1>
-          </div>
-          <div class={styles.boxShare}>
-            <ShowRuleInnerText />
-          </div>
-        </div>
-      </MyStandardWidgetPadding>
+      <HeadedInfoBox title="ルール説明">
+        <ShowRuleInnerText />
+      </HeadedInfoBox>
     </ShowInfoBlackAlphaBackScaffold>
   );
 }

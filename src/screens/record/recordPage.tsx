@@ -9,6 +9,7 @@ import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
 import { HandNameC } from "../../poker/handNameC";
 import { useGlobal } from "../../shell/globalContext";
+import { HeadedInfoBox } from "../../shell/headedInfoBox";
 import { MyNav } from "../../shell/myNav";
 import { ShowInfoBlackAlphaBackScaffold } from "../../shell/showInfoBlackAlphaBackScaffold";
 import type { PlayerRecord } from "../../store/record";
@@ -19,7 +20,6 @@ import { BestHandView, FigureTiles } from "./recordFiguresView";
 import styles from "./recordPage.module.css";
 
 /** Shade 500 of the pink swatch: the heading's outline, as on the rules screen. */
-const PINK_500 = 0xffe91e63;
 
 export const resetDialogTitle = "戦績を消す";
 export const resetDialogMessage =
@@ -116,24 +116,22 @@ export function RecordPanel({ record }: { record: PlayerRecord }) {
 
   const figures = shown.value;
   return (
-    <div class={styles.box}>
-      <MyScrollbar>
-        <MyStandardWidgetPadding class={styles.content}>
-          {figures === "loading" ? <Note text="読み込み中…" /> : null}
-          {figures === "failed" ? <Note text="戦績を読み込めませんでした。" /> : null}
-          {typeof figures === "object" ? <RecordFiguresBody figures={figures} /> : null}
-          {resetFailed.value ? <Note text="戦績を消せませんでした。" /> : null}
-          <div class={styles.resetRow}>
-            <MyStandardTextButton
-              {...MyStandardTextButtonPresetC.small}
-              text="戦績を消す"
-              isCanTouch={typeof figures === "object" && hasRows(figures)}
-              onTap={reset}
-            />
-          </div>
-        </MyStandardWidgetPadding>
-      </MyScrollbar>
-    </div>
+    <MyScrollbar>
+      <MyStandardWidgetPadding class={styles.content}>
+        {figures === "loading" ? <Note text="読み込み中…" /> : null}
+        {figures === "failed" ? <Note text="戦績を読み込めませんでした。" /> : null}
+        {typeof figures === "object" ? <RecordFiguresBody figures={figures} /> : null}
+        {resetFailed.value ? <Note text="戦績を消せませんでした。" /> : null}
+        <div class={styles.resetRow}>
+          <MyStandardTextButton
+            {...MyStandardTextButtonPresetC.small}
+            text="戦績を消す"
+            isCanTouch={typeof figures === "object" && hasRows(figures)}
+            onTap={reset}
+          />
+        </div>
+      </MyStandardWidgetPadding>
+    </MyScrollbar>
   );
 }
 
@@ -145,23 +143,9 @@ export function RecordPage() {
   const moveOptionPage = () => MyNav.option(context);
   return (
     <ShowInfoBlackAlphaBackScaffold backFunc={moveOptionPage}>
-      <MyStandardWidgetPadding class={styles.fill}>
-        <div class={styles.column}>
-          <div class={styles.headingShare}>
-            <h1 class={styles.heading}>
-              <MyStrokeText
-                text="戦績"
-                fontSize={100}
-                color={ColorC.white}
-                strokeColor={PINK_500}
-              />
-            </h1>
-          </div>
-          <div class={styles.boxShare}>
-            <RecordPanel record={playerRecord} />
-          </div>
-        </div>
-      </MyStandardWidgetPadding>
+      <HeadedInfoBox title="戦績">
+        <RecordPanel record={playerRecord} />
+      </HeadedInfoBox>
     </ShowInfoBlackAlphaBackScaffold>
   );
 }
