@@ -137,11 +137,12 @@ async function playOneGame(page: Page): Promise<void> {
     );
   }
   await tapButton(page, "現在の手札で勝負");
-  const screen = await page.evaluateHandle(() => document.querySelector("[data-route] > *"));
+  // The hand area is made anew for each game, on the screen that stays.
+  const screen = await page.evaluateHandle(() => document.querySelector("[data-route] fieldset"));
   await tapButton(page, "次の勝負に進む");
-  // Gone once the next game's screen has replaced it.
+  // Gone once the next game has been dealt.
   await page.waitForFunction((old) => !old?.isConnected, screen, polling);
-  // Held, the old screen could not be collected: the heap figure would count it.
+  // Held, the old hand could not be collected: the heap figure would count it.
   await screen.dispose();
 }
 
@@ -300,7 +301,9 @@ try {
   const nextGameMs: number[] = [];
   for (let i = 0; i < nextGameTaps; i++) {
     await tapButton(page, "現在の手札で勝負");
-    const oldScreen = await page.evaluateHandle(() => document.querySelector("[data-route] > *"));
+    const oldScreen = await page.evaluateHandle(() =>
+      document.querySelector("[data-route] fieldset"),
+    );
     const next = await page.waitForFunction(
       (t) => {
         const w = window as unknown as BenchWindow;

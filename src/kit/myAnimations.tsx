@@ -8,11 +8,14 @@ interface PresetProps {
   children?: ComponentChildren;
 }
 
-/** Fades in once from 0 to 1, then calls `endedFunc` if given. */
+/**
+ * Fades in once from 0 to 1, then calls `endedFunc` if given; again from 0 when `runKey`
+ * changes.
+ */
 export function MyFadeInAnimation({
   endedFunc,
   ...props
-}: PresetProps & { endedFunc?: () => void }) {
+}: PresetProps & { endedFunc?: () => void; runKey?: unknown }) {
   return (
     <MyStandardAnimation
       {...props}

@@ -119,6 +119,23 @@ describe("the end action of a forward run", () => {
     expect(endedFunc).not.toHaveBeenCalled();
   });
 
+  it("a new run key cancels the run on the same element and starts another, which ends alone", async () => {
+    const ended = vi.fn();
+    const { container, rerender } = render(
+      <MyFadeInAnimation runKey={1} duration={LONG_MS} endedFunc={() => ended(1)} />,
+    );
+    const box = container.firstElementChild as Element;
+    const first = animationOf(container);
+    rerender(<MyFadeInAnimation runKey={2} duration={LONG_MS} endedFunc={() => ended(2)} />);
+    expect(container.firstElementChild).toBe(box);
+    expect(first.playState).toBe("idle");
+    const second = animationOf(container);
+    expect(second).not.toBe(first);
+    second.finish();
+    await second.finished;
+    expect(ended.mock.calls).toEqual([[2]]);
+  });
+
   it("a redraw with other fields neither restarts nor changes the running animation", () => {
     const { container, rerender } = render(<MyFadeScaleInAnimation duration={500} />);
     const first = animationOf(container);

@@ -21,6 +21,8 @@ export interface MyStandardAnimationProps {
   animType: AnimType;
   /** Called once when a "forward" run has finished; never after the element has gone. */
   endedFunc?: () => void;
+  /** A new value starts the run again from its beginning, on the same element. */
+  runKey?: unknown;
   /** Layout of the animated box, which takes the child's place in the parent's layout. */
   class?: string;
   style?: CSSProperties;
@@ -102,15 +104,15 @@ export const scaleClass = styles.scale;
 
 /**
  * Fades or pops its child in once ("forward") or pulses it for ever ("repeat"). The animation is
- * set up once, when the element first appears: later renders with other fields do not restart
- * or change it. Leaving the screen cancels it.
+ * set up when the element first appears and again when `runKey` changes: later renders with
+ * other fields do not restart or change it. Leaving the screen cancels it.
  */
 export function MyStandardAnimation(props: MyStandardAnimationProps) {
   const ref = useRef<HTMLDivElement>(null);
   const latestEndedFunc = useRef(props.endedFunc);
   latestEndedFunc.current = props.endedFunc;
 
-  // The animation belongs to the first appearance only, so the effect has no dependencies.
+  // The animation belongs to one appearance only, so the effect depends on nothing else.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
@@ -128,7 +130,7 @@ export function MyStandardAnimation(props: MyStandardAnimationProps) {
       alive = false;
       animation.cancel();
     };
-  }, []);
+  }, [props.runKey]);
 
   return (
     <div

@@ -1,6 +1,6 @@
 import { batch } from "@preact/signals-core";
 import type { ComponentChildren } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ExpandedAlign } from "../../kit/expandedAlign";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
@@ -13,6 +13,7 @@ import { GameActionButtonFuncs } from "../../match/gameActionButtonFuncs";
 import type { GamePageContext } from "../../match/gamePageContext";
 import { GamePageOps } from "../../match/gamePageOps";
 import { GameSaver } from "../../match/gameSaver";
+import type { SavedGame } from "../../match/savedMatch";
 import { useGlobal } from "../../shell/globalContext";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
@@ -60,43 +61,80 @@ function CardsWhenSaved({ saver, children }: { saver: GameSaver; children: Compo
   return saver.isCardsSaved ? children : null;
 }
 
+/** One game on the screen: its state and operations, its actions, and what saves it. */
+interface ShownGame {
+  readonly ops: GamePageOps;
+  readonly buttonFuncs: GameActionButtonFuncs;
+  readonly saver: GameSaver;
+  /** Tells the games of one screen apart: the parts that belong to one game are made anew. */
+  readonly serial: number;
+}
+
+/**
+ * Deals (or, with `resumed`, restores) a game and starts saving it. Its next game and its rematch
+ * are dealt on the same screen by `show`; every other way out leaves the screen.
+ */
+function openGame(
+  serial: number,
+  globals: ReturnType<typeof useGlobal>,
+  drawContext: ReturnType<typeof useDrawContext>,
+  show: (game: ShownGame) => void,
+  resumed?: SavedGame,
+): ShownGame {
+  const { gameLifes, costumeStatus, matchSave, playerRecord } = globals;
+  // Leaving stops the saving first: a rematch refills the lives just before it leaves.
+  const leave = (go: () => void) => () => {
+    shown.saver.leave();
+    go();
+  };
+  const context: GamePageContext = {
+    game: leave(() => show(openGame(serial + 1, globals, drawContext, show))),
+    ending: leave(() => MyNav.ending(drawContext)),
+    title: leave(() => MyNav.title(drawContext)),
+    askOKNG: (message, title) => MyOKNGdialog.setter(drawContext, message, title),
+  };
+  const ops = GamePageOps.init(
+    (change) => batch(change),
+    gameLifes,
+    costumeStatus,
+    context,
+    resumed,
+  );
+  const shown: ShownGame = {
+    ops,
+    buttonFuncs: new GameActionButtonFuncs(ops.params, context, ops.winnerNameSet),
+    saver: new GameSaver(ops.params, matchSave, playerRecord),
+    serial,
+  };
+  shown.saver.start();
+  return shown;
+}
+
 /**
  * The game screen, route "/game": one deal, one decision, one result. Its state lives in one
- * parameters record made when the screen opens, in signals: each part reads what it draws, and
- * only that part is drawn again when it changes. The screen itself reads none of it. The
- * match is saved at each change; a continued match opens its saved game instead of a deal.
+ * parameters record per game, in signals: each part reads what it draws, and only that part is
+ * drawn again when it changes. The screen itself reads none of it. The next game gets a new
+ * deck, deal and record on the same screen: its frame stays, the parts that belong to one game
+ * are made anew, and the rest is drawn with the new game's state. The match is saved at each
+ * change; a continued match opens its saved game instead of a deal.
  */
 export function GamePage() {
   const drawContext = useDrawContext();
-  const { gameLifes, costumeStatus, audios, matchSave, playerRecord } = useGlobal();
-  const [{ ops, buttonFuncs, saver }] = useState(() => {
-    // Leaving stops the saving first: a rematch refills the lives just before it leaves.
-    const leave = (go: () => void) => () => {
-      made.saver.leave();
-      go();
-    };
-    const context: GamePageContext = {
-      game: leave(() => MyNav.game(drawContext)),
-      ending: leave(() => MyNav.ending(drawContext)),
-      title: leave(() => MyNav.title(drawContext)),
-      askOKNG: (message, title) => MyOKNGdialog.setter(drawContext, message, title),
-    };
-    const opened = GamePageOps.init(
-      (change) => batch(change),
-      gameLifes,
-      costumeStatus,
-      context,
-      matchSave.takeResumed(),
-    );
-    const made = {
-      ops: opened,
-      buttonFuncs: new GameActionButtonFuncs(opened.params, context, opened.winnerNameSet),
-      saver: new GameSaver(opened.params, matchSave, playerRecord),
-    };
-    made.saver.start();
-    return made;
-  });
-  useEffect(() => () => saver.leave(), []);
+  const globals = useGlobal();
+  const { gameLifes, costumeStatus, audios, matchSave } = globals;
+  const [game, setGame] = useState(() =>
+    openGame(0, globals, drawContext, showNext, matchSave.takeResumed()),
+  );
+  function showNext(next: ShownGame): void {
+    // The tapped button goes with its game. Removing the focused element makes the browser lay
+    // the page out in the middle of drawing the next game, and then once more after it.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    setGame(next);
+  }
+  const latest = useRef(game);
+  latest.current = game;
+  useEffect(() => () => latest.current.saver.leave(), []);
+  const { ops, buttonFuncs, saver, serial } = game;
   const { params } = ops;
   const b = params.bools;
   const hands = params.pokerHands.participantHandInfos;
@@ -113,6 +151,7 @@ export function GamePage() {
         <div class={styles.screen}>
           <MyPainterBG painter={new CheckTileBGpainter([0xffff9800, 0xffffeb3b], 100)} />
           <MyFadeInAnimation
+            runKey={serial}
             duration={gamePageFadeInMs}
             endedFunc={() => params.redrawFunc(() => b.isFadeInEnd.setTrue())}
             class={styles.cover}
@@ -133,6 +172,7 @@ export function GamePage() {
                     <GameHandCards
                       hands={
                         <GameHandCardsUnder
+                          key={serial}
                           hands={hands}
                           bools={b}
                           result={params}
@@ -159,6 +199,7 @@ export function GamePage() {
                       }
                       banners={
                         <GameTopBigTexts
+                          key={serial}
                           bools={b}
                           result={params}
                           names={names}
@@ -178,11 +219,19 @@ export function GamePage() {
                 />
               </ExpandedAlign>
               <ExpandedAlign flex={2}>
-                <GameActionButtons funcs={buttonFuncs} isHideButtons={b.isHideButtons} />
+                <GameActionButtons
+                  key={serial}
+                  funcs={buttonFuncs}
+                  isHideButtons={b.isHideButtons}
+                />
               </ExpandedAlign>
             </GameMain>
           </MyFadeInAnimation>
-          <FullScreenCostumeShowAndMessageWindow params={params} paSE={() => se.paSE()} />
+          <FullScreenCostumeShowAndMessageWindow
+            key={serial}
+            params={params}
+            paSE={() => se.paSE()}
+          />
           <TestTitleBackButton />
           <TapGuard isFadeInEnd={b.isFadeInEnd} />
         </div>

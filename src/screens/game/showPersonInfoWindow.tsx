@@ -247,10 +247,10 @@ export function EnemyShowPersonInfoWindow({
   redrawFunc: RedrawFunc;
 }) {
   const context = useDrawContext();
-  // Set again only when the stage's metrics change.
+  // Set for each dealt hand, and again when the stage's metrics change.
   useEffect(() => {
     redrawFunc(() => faceStatus.setFaceFromHand(handInfos.handChecker.nowHand));
-  }, [context.width, context.height]);
+  }, [handInfos, context.width, context.height]);
   return (
     <ShowPersonInfoWindow
       imageSide="left"
