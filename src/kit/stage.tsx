@@ -19,7 +19,8 @@ export function useDrawContext(): DrawContext {
  * context carries `navigator`, when the shell gives one.
  *
  * Stylesheets size things against the stage with `var(--ratio)` (the width ratio, so "60 ×
- * ratio" is `calc(60px * var(--ratio))`) and with `cqw` / `cqh` (the stage is their container).
+ * ratio" is `calc(60px * var(--ratio))`) and with `var(--stage-w)` / `var(--stage-h)`, its
+ * measured width and height.
  */
 export function Stage({
   navigator,
@@ -32,7 +33,15 @@ export function Stage({
   const context = new DrawContext(size.width, size.height, ref.current, navigator);
   return (
     <div class="kit-backdrop">
-      <div ref={ref} class="kit-stage" style={{ "--ratio": String(context.ratio) }}>
+      <div
+        ref={ref}
+        class="kit-stage"
+        style={{
+          "--ratio": String(context.ratio),
+          "--stage-w": `${size.width}px`,
+          "--stage-h": `${size.height}px`,
+        }}
+      >
         {size.width > 0 && size.height > 0 ? (
           <StageContext.Provider value={context}>{children}</StageContext.Provider>
         ) : null}
