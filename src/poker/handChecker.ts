@@ -1,3 +1,4 @@
+import { computed, type ReadonlySignal } from "@preact/signals-core";
 import { MyBool } from "../kit/myBool";
 import type { HandCardsInfo } from "./handCardsInfo";
 import { HandCheckInfo } from "./handCheckInfo";
@@ -107,8 +108,18 @@ export class HandChecker {
     ];
   }
 
-  /** The last category in level order whose test passes; no pair always does. */
+  /**
+   * The last category in level order whose test passes; no pair always does. Classified once per
+   * set of cards: the hand's cards are a signal, so the answer is kept until a card changes (a
+   * screen asks for it in several places at every drawing).
+   */
   get nowHand(): NowHandInfo {
+    return this.classified.value;
+  }
+
+  private readonly classified: ReadonlySignal<NowHandInfo> = computed(() => this._classify());
+
+  private _classify(): NowHandInfo {
     const list = this.handList;
     let level = 1;
     for (let i = 0; i < list.length; i++) {
