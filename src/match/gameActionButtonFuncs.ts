@@ -94,7 +94,7 @@ export class GameActionButtonFuncs {
     this.context.game();
   };
 
-  /** A new match: both lives full and the costume stage back to 0, then a new game screen. */
+  /** A new match: both lives full and the costume stage back to 0, then its first game. */
   readonly setRestartGame = (): void => {
     // The start-of-match reset on the screen's own lives, which are the global ones.
     this.params.gameLifes.refAllLifeMax();

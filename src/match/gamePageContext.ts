@@ -1,6 +1,7 @@
 /**
- * What the game screen's logic needs of the screen around it: navigation (each call replaces the
- * current screen) and the OK/NG question panel.
+ * What the game screen's logic needs of the screen around it: the next game (a new deal on the
+ * same screen), navigation to the ending and the title (each replaces the screen) and the OK/NG
+ * question panel.
  */
 export interface GamePageContext {
   game(): void;
