@@ -98,10 +98,13 @@ afterEach(() => {
   globals.file.endRun();
 });
 
+/** Long enough for the row to show a change: it follows the state a frame late. */
+const rowFollowsMs = 50;
+
 const tap = async (element: HTMLElement) => {
   await act(async () => {
     fireEvent.click(element);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(rowFollowsMs);
   });
 };
 
@@ -179,7 +182,10 @@ describe("the action buttons", () => {
       ["costume", "restart", "title"],
     ],
   ])("after a decided game with %s show the follow-ups", async (_, setUp, decide, expected) => {
-    act(() => ops.params.redrawFunc(setUp));
+    await act(async () => {
+      ops.params.redrawFunc(setUp);
+      await vi.advanceTimersByTimeAsync(rowFollowsMs);
+    });
     await tap(action(decide));
     await finishSequence();
     expect(shownActions()).toEqual(expected);

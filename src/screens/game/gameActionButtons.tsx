@@ -1,4 +1,3 @@
-import { useComputed } from "@preact/signals";
 import type { RefObject } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { BoolSetWidget } from "../../kit/boolSetWidget";
@@ -7,6 +6,7 @@ import type { MyBool } from "../../kit/myBool";
 import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../../kit/myStandardTextButton";
 import { MyWidgetStageCont } from "../../kit/myWidgetStageCont";
 import { useDrawContext } from "../../kit/stage";
+import { useComputedAfterPaint } from "../../kit/useComputedAfterPaint";
 import type { GameActionButtonFuncs } from "../../match/gameActionButtonFuncs";
 import { FitBox } from "./fitBox";
 import styles from "./gameActionButtons.module.css";
@@ -18,7 +18,8 @@ const always = () => true;
 
 /**
  * One button of the row, shown while its condition holds. Condition and caption are read from
- * the state as the button draws, and the button is drawn again only when either answer changes.
+ * the state as the button draws, and the button is drawn again only when either answer changes,
+ * a frame after the change that caused it: a hold tap's card is drawn first, on its own.
  */
 function GameActionButton({
   isShow,
@@ -30,8 +31,8 @@ function GameActionButton({
   onTap: () => void;
 }) {
   const { ratio } = useDrawContext();
-  const shown = useComputed(isShow);
-  const caption = useComputed(() => (typeof text === "string" ? text : text()));
+  const shown = useComputedAfterPaint(isShow);
+  const caption = useComputedAfterPaint(() => (typeof text === "string" ? text : text()));
   return (
     <BoolSetWidget isShow={shown.value}>
       <MyStandardTextButton

@@ -1,4 +1,3 @@
-import { useComputed } from "@preact/signals";
 import { signal } from "@preact/signals-core";
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
@@ -7,6 +6,7 @@ import { MyFadeInAnimation } from "../../kit/myAnimations";
 import { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
 import { MyStrokeText } from "../../kit/myStrokeText";
+import { useComputedAfterPaint } from "../../kit/useComputedAfterPaint";
 import type { RedrawFunc } from "../../match/gamePageParams";
 import type { HandInfos, ParticipantHandInfos, ResultNames } from "../../poker";
 import styles from "./gameHandCards.module.css";
@@ -58,8 +58,9 @@ function TouchText({
   isResultSet: MyBool;
   playerHandInfos: HandInfos;
 }) {
-  // Drawn again only when the answer changes, not at every hold tap.
-  const touchText = useComputed(() => isResultSet.isFalse && !playerHandInfos.isHolding);
+  // Drawn again only when the answer changes, not at every hold tap, and in the frame after the
+  // tapped card's.
+  const touchText = useComputedAfterPaint(() => isResultSet.isFalse && !playerHandInfos.isHolding);
   return touchText.value ? <HoldDistText /> : null;
 }
 

@@ -53,7 +53,8 @@ async function drawnDuring(step: () => void): Promise<string[]> {
   try {
     await act(async () => {
       step();
-      await vi.advanceTimersByTimeAsync(0);
+      // The buttons and the hint follow a frame after the card.
+      await vi.advanceTimersByTimeAsync(50);
     });
   } finally {
     hooks.__r = previous;
