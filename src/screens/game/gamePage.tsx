@@ -172,7 +172,7 @@ export function GamePage() {
                     <GameHandCards
                       hands={
                         <GameHandCardsUnder
-                          key={serial}
+                          key={`hands${serial}`}
                           hands={hands}
                           bools={b}
                           result={params}
@@ -199,7 +199,7 @@ export function GamePage() {
                       }
                       banners={
                         <GameTopBigTexts
-                          key={serial}
+                          key={`banners${serial}`}
                           bools={b}
                           result={params}
                           names={names}
