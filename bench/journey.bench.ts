@@ -162,13 +162,23 @@ const INIT_SCRIPT = `(() => {
   // The name a screen reader would give: the label, else the caption without line breaks.
   const nameOf = (el) =>
     el.getAttribute("aria-label") || once((el.textContent || "").replace(/\\s/g, ""));
-  // query: { name?: regex source, css?: selector, nth?: index among the matches, mark?: text }
+  // The box that scrolls the element: the element itself, else its nearest scrolling ancestor.
+  const scroller = (el) => {
+    for (let box = el; box; box = box.parentElement) {
+      if (box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY !== "visible")
+        return box;
+    }
+    return el;
+  };
+  // query: { name?: regex source, css?: selector, nth?: index among the matches, mark?: text,
+  // scroller?: true to take the box that scrolls the match rather than the match }
   const matching = (query) => {
     const all = query.css
       ? [...document.querySelectorAll(query.css)]
       : [...document.querySelectorAll('button, [role="button"]')];
     const pattern = query.name ? new RegExp(query.name) : null;
-    return all.filter((el) => !el.disabled && (!pattern || pattern.test(nameOf(el))));
+    const found = all.filter((el) => !el.disabled && (!pattern || pattern.test(nameOf(el))));
+    return query.scroller ? found.map(scroller) : found;
   };
   window.__present = (query) => matching(query).length > 0;
   const stable = new Map();
@@ -212,6 +222,7 @@ interface Query {
   css?: string;
   nth?: number;
   mark?: string;
+  scroller?: boolean;
 }
 type JourneyWindow = Window & {
   __dealWords: number[];
@@ -318,12 +329,15 @@ class Driver {
     return this.tap(caption, { name: `^${caption}$` });
   }
 
-  /** A touch scroll over the point, by dy (positive: the content moves up, as a swipe up). */
+  /**
+   * A touch scroll over the box that scrolls the element, by dy (positive: the content moves
+   * up, as a swipe up). The box, not the element: once scrolled, the element may be off screen.
+   */
   async swipe(label: string, css: string, dy: number): Promise<void> {
     const mark = this.nextMark(`swipe ${label}`);
     const found = await this.page.waitForFunction(
       (q) => (window as unknown as JourneyWindow).__find(q),
-      { css, mark },
+      { css, mark, scroller: true },
       POLL,
     );
     const { x, y } = (await found.jsonValue()) as { x: number; y: number };
