@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "preact/hooks";
 import type {
   ChoiceDirection,
   ClothesSetTypeCoiceList,
@@ -20,6 +21,38 @@ import styles from "./freeCostumePageCursors.module.css";
 export type CursorChange = (list: ClothesSetTypeCoiceList, direction: ChoiceDirection) => void;
 
 const triangleColors = new MyFScolors([ColorC.white, ColorC.grey], [ColorC.grey, ColorC.black]);
+
+/** A cursor's unit u, a fifth of the stage width. */
+const cursorUnit = (stageWidth: number) => stageWidth / 5;
+/** The unit s of a cursor's row: u / 1.6. */
+const rowUnit = (stageWidth: number) => cursorUnit(stageWidth) / 1.6;
+/** The side of an arrow's triangle for a row of unit s. */
+const arrowSize = (s: number) => s * 0.7;
+
+/**
+ * The arrows' triangle, painted once into a hidden SVG and handed to the list as a CSS image
+ * (--triangle) before the first paint; every arrow shows that image. Sixteen arrows drawn as
+ * inline SVG with their gradients were half of the screen's elements, which made opening the
+ * screen and showing the panel long tasks.
+ */
+function ArrowTriangleImage({ size }: { size: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const holder = ref.current;
+    const svg = holder?.firstElementChild;
+    if (!holder?.parentElement || !svg) return;
+    const markup = new XMLSerializer().serializeToString(svg);
+    holder.parentElement.style.setProperty(
+      "--triangle",
+      `url("data:image/svg+xml,${encodeURIComponent(markup)}")`,
+    );
+  }, [size]);
+  return (
+    <div ref={ref} class={styles.triangleSource}>
+      <MyShapePainter painter={new TrianglePainter(triangleColors)} size={size} />
+    </div>
+  );
+}
 
 /**
  * An arrow of a cursor: the upward triangle turned to point left ("back") or right
@@ -45,9 +78,10 @@ function CursorTriangle({
       onClick={onTap}
       class={styles.arrow}
     >
-      <div class={direction === "back" ? styles.back : styles.forward}>
-        <MyShapePainter painter={new TrianglePainter(triangleColors)} size={size} />
-      </div>
+      <div
+        class={`${styles.triangle} ${direction === "back" ? styles.back : styles.forward}`}
+        style={{ "--size": `${size}px` }}
+      />
     </button>
   );
 }
@@ -90,14 +124,14 @@ export function NumberChangeCursors({
     <div class={styles.cursorRow}>
       <CursorTriangle
         direction="back"
-        size={s * 0.7}
+        size={arrowSize(s)}
         label={`${caption}を前へ`}
         onTap={() => onChange("back")}
       />
       <NumberChangeCursorsNumStage list={list} s={s} />
       <CursorTriangle
         direction="forward"
-        size={s * 0.7}
+        size={arrowSize(s)}
         label={`${caption}を次へ`}
         onTap={() => onChange("forward")}
       />
@@ -114,7 +148,7 @@ export function NumChangeCursorsWithTitle({
   onChange: (direction: ChoiceDirection) => void;
 }) {
   const context = useDrawContext();
-  const u = context.width / 5;
+  const u = cursorUnit(context.width);
   return (
     <MyStandardWidgetPadding padding={C.standardPadding.getV(context) / 2}>
       <fieldset aria-label={list.clothesSetType.japName} class={styles.cursor}>
@@ -124,7 +158,7 @@ export function NumChangeCursorsWithTitle({
           color={ColorC.white}
           strokeColor={ColorC.black}
         />
-        <NumberChangeCursors list={list} s={u / 1.6} onChange={onChange} />
+        <NumberChangeCursors list={list} s={rowUnit(context.width)} onChange={onChange} />
       </fieldset>
     </MyStandardWidgetPadding>
   );
@@ -151,8 +185,10 @@ export function ClothesChangeCursorsListButtons({
   map: ClothesSetTypeCoiceListMap;
   onChange: CursorChange;
 }) {
+  const context = useDrawContext();
   return (
     <div class={styles.list}>
+      <ArrowTriangleImage size={arrowSize(rowUnit(context.width))} />
       <MyScrollbar>
         {map.choiceLists.map((list) => (
           <ClothesChangeCursors
