@@ -15,11 +15,28 @@ export class MyAudioPlayer {
     protected readonly backend: AudioBackend,
   ) {}
 
-  /** Preloads every file of the table once; a file that cannot be loaded fails it. */
-  async init(): Promise<void> {
-    if (this.isPreloaded) return;
-    await this.backend.preload([...this.fileNames.values()].map((stem) => this.getFileName(stem)));
-    this.isPreloaded = true;
+  /** The preload under way, shared by every call while it runs; dropped when it fails. */
+  private preloading: Promise<void> | undefined;
+
+  /**
+   * Preloads every file of the table once; a file that cannot be loaded fails it, and a later
+   * call tries again. A call while the preload runs waits for that same preload, so it can be
+   * begun early and waited for when it is needed.
+   */
+  init(): Promise<void> {
+    if (this.isPreloaded) return Promise.resolve();
+    this.preloading ??= this.backend
+      .preload([...this.fileNames.values()].map((stem) => this.getFileName(stem)))
+      .then(
+        () => {
+          this.isPreloaded = true;
+        },
+        (error: unknown) => {
+          this.preloading = undefined;
+          throw error;
+        },
+      );
+    return this.preloading;
   }
 
   /** The file's path below "assets/". */

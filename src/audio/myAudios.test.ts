@@ -35,6 +35,17 @@ describe("preloading", () => {
     expect(audios.sePlayer.isPreloaded).toBe(true);
   });
 
+  it("shares one preload between calls while it runs, and a later call after a failure tries again", async () => {
+    const { backend, audios } = setup(ANDROID, ["SE/stupid1.mp3"]);
+    const early = audios.sePlayer.init();
+    const later = audios.sePlayer.init();
+    await expect(early).rejects.toThrow("SE/stupid1.mp3");
+    await expect(later).rejects.toThrow("SE/stupid1.mp3");
+    expect(backend.calls).toHaveLength(1);
+    await expect(audios.sePlayer.init()).rejects.toThrow("SE/stupid1.mp3");
+    expect(backend.calls).toHaveLength(2);
+  });
+
   it("fails init when a file cannot be loaded, and stays unloaded", async () => {
     const { audios } = setup(ANDROID, ["SE/stupid1.mp3"]);
     await expect(audios.sePlayer.init()).rejects.toThrow("SE/stupid1.mp3");

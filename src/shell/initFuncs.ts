@@ -11,26 +11,47 @@ import { ScreenController } from "./screenController";
  */
 export const SOUNDS_DEADLINE_MS = 30_000;
 
+/** Both players' preloads, once begun. */
+interface SoundPreloads {
+  music: Promise<void>;
+  effects: Promise<void>;
+}
+
 /**
- * The loading steps, each waiting for the one before; a failing step stops the rest. The saved
- * match is read last, from the store that is open by then (this tab owns it); reading it never
- * fails the start.
+ * The loading steps, each waiting for the one before; a failing step stops the rest. The sounds
+ * download and decode while the store opens (the main thread is idle then, the store works in
+ * its worker), but their step still waits for the store first and for every sound after it, so
+ * the steps end in their order. The saved match is read last, from the store that is open by
+ * then (this tab owns it); reading it never fails the start.
  */
 export class InitFuncs {
   static async init(): Promise<void> {
     ScreenController.setFixedScreen();
-    // Downloads while the store opens; the sounds' step waits for it.
     void requestHowler();
+    const sounds = InitFuncs.beginAudio();
     await Global.db.init();
-    await withDeadline(InitFuncs.initAudio(), SOUNDS_DEADLINE_MS, "the sounds did not load");
+    await withDeadline(InitFuncs.initAudio(sounds), SOUNDS_DEADLINE_MS, "the sounds did not load");
     await Global.isClearGameBool.setValueFromDB();
     await Global.bgMdeviceIndex.init();
     await Global.matchSave.load();
   }
 
-  static async initAudio(): Promise<void> {
-    await Global.audios.bgmPlayer.init();
-    await Global.audios.sePlayer.init();
+  /**
+   * Starts the music player's preload, then the sound-effect player's, without waiting. Their
+   * failures are the sounds' step's to report; when an earlier step fails first, nothing waits
+   * for them and they are dropped.
+   */
+  static beginAudio(): SoundPreloads {
+    const music = Global.audios.bgmPlayer.init();
+    const effects = Global.audios.sePlayer.init();
+    for (const preload of [music, effects]) preload.catch(() => undefined);
+    return { music, effects };
+  }
+
+  /** Waits for the music, then for the effects, then sets the mute flags from the store. */
+  static async initAudio(sounds = InitFuncs.beginAudio()): Promise<void> {
+    await sounds.music;
+    await sounds.effects;
     await InitFuncs.initAudioMute();
   }
 
