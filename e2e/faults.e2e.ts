@@ -272,7 +272,8 @@ describe("assets that cannot be loaded", () => {
     const page = await openGame(context);
     await freeDressUp(page).waitFor({ timeout: 30_000 });
     const layers = page.locator("img[data-layer]");
-    await expect.poll(() => layers.count()).toBeGreaterThan(1);
+    // Her layers come once all have loaded or failed, some frames after the choices.
+    await expect.poll(() => layers.count(), { timeout: 30_000 }).toBeGreaterThan(1);
     const shown = await layers.evaluateAll((images) =>
       (images as HTMLImageElement[]).map((image) => ({
         layer: image.dataset.layer ?? "",

@@ -34,4 +34,21 @@ describe("the title's card-mark grid in Chromium", () => {
     }
     await context.close();
   });
+
+  it("starts every entrance of the title together, the parts built after its first frame too", async () => {
+    const { context, page } = await newTitlePage(browser, phone);
+    const starts = await page.evaluate(() =>
+      document
+        .querySelector('[data-route="/title"]')
+        ?.getAnimations({ subtree: true })
+        // Cell 0 has nothing to animate; it stands from the first frame.
+        .filter((run) => Number(run.effect?.getComputedTiming().duration ?? 0) > 0)
+        .map((run) => run.startTime as number),
+    );
+    // The cells after the first, the choices, both rows' words and the portrait's fade.
+    expect(starts?.length).toBe(59 + 5 + 8 + 1);
+    const earliest = Math.min(...(starts ?? []));
+    expect(Math.max(...(starts ?? [])) - earliest).toBeLessThan(20);
+    await context.close();
+  });
 });

@@ -45,7 +45,8 @@ export function route(page: Page): Promise<string | null> {
 /** Opens the game, waits for the title and records every sound from then on. */
 export async function openTitle(page: Page): Promise<void> {
   await page.goto(pageURL("/"));
-  await page.waitForSelector('[data-route="/title"]', { timeout: 20_000 });
+  // The title is built over a few frames; every part is in place once it says so.
+  await page.waitForSelector('[data-route="/title"] [data-built="true"]', { timeout: 20_000 });
   await page.evaluate(async () => {
     const path = "/src/shell/global.ts";
     const { Global } = await window.__titleImport(path);

@@ -1,3 +1,5 @@
+import type { RefObject } from "preact";
+import { useRef } from "preact/hooks";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ColorC, withOpacity } from "../../kit/color";
 import type { DrawContext } from "../../kit/drawContext";
@@ -11,6 +13,7 @@ import type { GameLifes } from "../../match/gameLifes";
 import type { MatchSave } from "../../match/matchSave";
 import { MyNav } from "../../shell/myNav";
 import type { IsClearGameBool } from "../../store/isClearGameBool";
+import { type TitleBuild, useFirstFrameStart } from "./titleBuild";
 import styles from "./titleChoiceButtons.module.css";
 
 export const continueDialogTitle = "勝負のつづき";
@@ -74,21 +77,56 @@ function setButton(onTap: () => void, text: string, isCanTouch = true) {
   );
 }
 
+/** The five buttons, once `build` has built them (they pop in from nothing). */
+function TitleChoices({
+  actions,
+  isClearGameBool,
+  build,
+  menu,
+}: {
+  actions: TitleChoiceButtons;
+  isClearGameBool: IsClearGameBool;
+  build: TitleBuild;
+  /** The element the buttons are drawn in. */
+  menu: RefObject<HTMLElement | null>;
+}) {
+  const isBuilt = build.isBuilt("choices");
+  useFirstFrameStart(menu, build, isBuilt);
+  if (!isBuilt) return null;
+  return (
+    <>
+      {setButton(actions.moveCreditPage, "クレジット")}
+      {setButton(actions.moveOptionPage, "オプション")}
+      {setButton(
+        actions.moveFreeCosPage,
+        "自由に\n着せ替え",
+        isClearGameBool.isCanTouchFreeCosPageButton(),
+      )}
+      {setButton(actions.moveMainGamePage, "ゲームを\nスタート")}
+      {setButton(actions.moveRulePage, "ルール説明")}
+    </>
+  );
+}
+
 /**
  * The choice panel: a framed checkerboard holding the five buttons in a scrolling column. The
  * free dress-up button is enabled only once the game has been cleared, read at every drawing
- * (and the panel is drawn again when the flag changes).
+ * (and the panel is drawn again when the flag changes). The buttons come once `build` has
+ * built them; the panel is drawn at once.
  */
 export function TitleChoiceButtonsPanel({
   isClearGameBool,
   gameLifes,
   matchSave,
+  build,
 }: {
   isClearGameBool: IsClearGameBool;
   gameLifes: GameLifes;
   matchSave: MatchSave;
+  build: TitleBuild;
 }) {
   const actions = new TitleChoiceButtons(useDrawContext(), gameLifes, matchSave);
+  const menu = useRef<HTMLElement>(null);
   return (
     <MyWidgetStageCont
       frameColor={withOpacity(ColorC.green, 0.7)}
@@ -96,17 +134,14 @@ export function TitleChoiceButtonsPanel({
         new CheckTileBGpainter([withOpacity(ColorC.black, 0.4), withOpacity(ColorC.white, 0.4)], 80)
       }
     >
-      <nav aria-label="メニュー" class={styles.menu}>
+      <nav ref={menu} aria-label="メニュー" class={styles.menu}>
         <MyScrollbar>
-          {setButton(actions.moveCreditPage, "クレジット")}
-          {setButton(actions.moveOptionPage, "オプション")}
-          {setButton(
-            actions.moveFreeCosPage,
-            "自由に\n着せ替え",
-            isClearGameBool.isCanTouchFreeCosPageButton(),
-          )}
-          {setButton(actions.moveMainGamePage, "ゲームを\nスタート")}
-          {setButton(actions.moveRulePage, "ルール説明")}
+          <TitleChoices
+            actions={actions}
+            isClearGameBool={isClearGameBool}
+            build={build}
+            menu={menu}
+          />
         </MyScrollbar>
       </nav>
     </MyWidgetStageCont>

@@ -9,15 +9,14 @@ import { CostumeImage } from "../costume/costumeImage";
 import { UpperBodyFrame, upperBodyAspectRatio } from "../costume/upperBodyFrame";
 import styles from "./titleClipCostumeImage.module.css";
 
+/** The outfit the title shows her in: the default one. */
+export function titleCostume() {
+  return CosSetter.makeCostume(defaultPresetName);
+}
+
 /** The portrait of the default outfit; with `imageFillColor`, a flat silhouette in that colour. */
 export function getCostumeImage(imageFillColor?: Argb) {
-  return (
-    <CostumeImage
-      costume={CosSetter.makeCostume(defaultPresetName)}
-      notLoadText=" "
-      imageFillColor={imageFillColor}
-    />
-  );
+  return <CostumeImage costume={titleCostume()} notLoadText=" " imageFillColor={imageFillColor} />;
 }
 
 /**

@@ -1,5 +1,6 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { MyBool } from "../../kit/myBool";
+import { MyGen } from "../../kit/myGen";
 import { useDrawContext } from "../../kit/stage";
 import type { GameLifes } from "../../match/gameLifes";
 import type { MatchSave } from "../../match/matchSave";
@@ -10,8 +11,9 @@ import type { IsClearGameBool } from "../../store/isClearGameBool";
 import { DebugClearSetScreen } from "../start/debugClearSetScreen";
 import { isResetToTell, tellReset } from "./resetNotice";
 import { TitleBG } from "./titleBG";
+import { type TitleBuild, useFirstFrameStart, useTitleBuild } from "./titleBuild";
 import { TitleChoiceButtonsPanel } from "./titleChoiceButtons";
-import { TitleClipCostumeImage } from "./titleClipCostumeImage";
+import { TitleClipCostumeImage, titleCostume } from "./titleClipCostumeImage";
 import styles from "./titlePage.module.css";
 import { TitleText } from "./titleText";
 
@@ -22,27 +24,46 @@ interface TitleGlobals {
   matchSave: MatchSave;
 }
 
+/**
+ * The portrait's room; she comes once `build` has built her (blank until her layers load). Her
+ * layers start loading with the title's first frame, in the portrait's own order, so that
+ * building her a few frames later does not put off her appearance.
+ */
+function TitlePortraitArea({ build }: { build: TitleBuild }) {
+  const area = useRef<HTMLDivElement>(null);
+  const isBuilt = build.isBuilt("portrait");
+  useFirstFrameStart(area, build, isBuilt);
+  useLayoutEffect(() => {
+    void MyGen.preloadImages(titleCostume().imgSrcList);
+  }, []);
+  return (
+    <div ref={area} class={`${styles.share} ${styles.portraitArea}`}>
+      {isBuilt ? <TitleClipCostumeImage /> : null}
+    </div>
+  );
+}
+
 /** The title block over 2 of 11 shares of the height; under it the portrait and the choices. */
 export function TitleFrontWidgets({
   debugFunc,
   isClearGameBool,
   gameLifes,
   matchSave,
-}: TitleGlobals & { debugFunc: () => void }) {
+  build,
+}: TitleGlobals & { debugFunc: () => void; build: TitleBuild }) {
   return (
     <div class={styles.front}>
       <div class={`${styles.share} ${styles.titleArea}`}>
-        <TitleText debugFunc={debugFunc} scale={1} />
+        <TitleText debugFunc={debugFunc} scale={1} build={build} />
       </div>
       <div class={`${styles.share} ${styles.lowerArea}`}>
-        <div class={`${styles.share} ${styles.portraitArea}`}>
-          <TitleClipCostumeImage />
-        </div>
+        <TitlePortraitArea build={build} />
         <div class={`${styles.share} ${styles.choicesArea}`}>
           <TitleChoiceButtonsPanel
             isClearGameBool={isClearGameBool}
             gameLifes={gameLifes}
             matchSave={matchSave}
+            build={build}
           />
         </div>
       </div>
@@ -65,20 +86,25 @@ function TitleDebugScreen({
   ) : null;
 }
 
-/** The title's layers: the card marks, the foreground and, on request, the developer screen. */
+/**
+ * The title's layers: the card marks, the foreground and, on request, the developer screen.
+ * Built in steps (`useTitleBuild`); `data-built` is set once every part is in place.
+ */
 export function TitleWidgets({ isClearGameBool, gameLifes, matchSave }: TitleGlobals) {
   const [isShowDebugScreen] = useState(() => new MyBool(false));
+  const build = useTitleBuild();
   const setDebugFrontScreen = (flag = true) => {
     isShowDebugScreen.value = flag;
   };
   return (
-    <div class={styles.layers}>
-      <TitleBG />
+    <div class={styles.layers} data-built={build.isDone}>
+      <TitleBG build={build} />
       <TitleFrontWidgets
         debugFunc={() => setDebugFrontScreen()}
         isClearGameBool={isClearGameBool}
         gameLifes={gameLifes}
         matchSave={matchSave}
+        build={build}
       />
       <TitleDebugScreen
         isShowDebugScreen={isShowDebugScreen}

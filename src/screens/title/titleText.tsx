@@ -1,3 +1,4 @@
+import type { RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { type Argb, ColorC, withOpacity } from "../../kit/color";
 import { GoldenPainter } from "../../kit/goldenPainter";
@@ -8,6 +9,7 @@ import { MyStrokeText, strokeTextSizes } from "../../kit/myStrokeText";
 import { MyWidgetStageCont } from "../../kit/myWidgetStageCont";
 import { useDrawContext } from "../../kit/stage";
 import { TestC } from "../../kit/testC";
+import { builtTitle, type TitleBuild, useFirstFrameStart } from "./titleBuild";
 import { fitIntoRoom, type TitlePieceBox, titleExtent } from "./titleFit";
 import styles from "./titleText.module.css";
 
@@ -71,8 +73,7 @@ function measurePieces(row: HTMLElement, scale: number): TitlePieceBox[] {
  * and its shadow) fits the panel, and centred there. Set on the element when the panel or a
  * piece changes size: the fit changes no layout, so it cannot feed on itself.
  */
-function useFitRows(scale: number) {
-  const room = useRef<HTMLHeadingElement>(null);
+function useFitRows(room: RefObject<HTMLHeadingElement | null>, scale: number, isBuilt: boolean) {
   const rows = useRef<HTMLDivElement>(null);
   const frontRow = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -91,8 +92,8 @@ function useFitRows(scale: number) {
     observer.observe(roomBox);
     for (const text of row.querySelectorAll("[data-title-piece]")) observer.observe(text);
     return () => observer.disconnect();
-  }, [scale]);
-  return { room, rows, frontRow };
+  }, [scale, isBuilt]);
+  return { rows, frontRow };
 }
 
 /** A row's tap counter; it lives as long as one drawing of the title block. */
@@ -147,31 +148,67 @@ function setText({
 }
 
 /**
- * The title block: the golden framed panel, the four pieces of the name over their shadow, and
- * the version in the top-right corner. Without `debugFunc` the first piece counts no taps.
+ * Both rows of the name, fitted into `room`; they come once `build` has built the words (they
+ * pop in from nothing). Without `debugFunc` the first piece counts no taps.
  */
-export function TitleText({ debugFunc, scale }: { debugFunc?: () => void; scale: number }) {
-  const context = useDrawContext();
-  const fit = useFitRows(scale);
-  // Both counters start from 0 at every drawing of the block.
+function TitleRows({
+  room,
+  scale,
+  build,
+  debugFunc,
+}: {
+  room: RefObject<HTMLHeadingElement | null>;
+  scale: number;
+  build: TitleBuild;
+  debugFunc?: () => void;
+}) {
+  const isBuilt = build.isBuilt("words");
+  const fit = useFitRows(room, scale, isBuilt);
+  useFirstFrameStart(fit.rows, build, isBuilt);
+  // Both counters start from 0 at every drawing of the rows.
   const counters = [new DebugCounter(), new DebugCounter()];
   const tapOf = (counter: DebugCounter) =>
     debugFunc ? () => counter.debugCounterTap(debugFunc) : undefined;
   return (
-    <MyWidgetStageCont
-      frameColor={ColorC.pink}
-      width={context.width * 0.9}
-      painter={new GoldenPainter(18, 0.4, 0.8)}
-    >
-      <h1 ref={fit.room} aria-label={titleWords.join("")} class={styles.room}>
-        <div ref={fit.rows} class={styles.rows}>
+    <div ref={fit.rows} class={styles.rows}>
+      {isBuilt ? (
+        <>
           <div class={styles.shadowRow}>
             {setText({ isShadow: true, scale, onFirstTap: tapOf(counters[0]) })}
           </div>
           <div ref={fit.frontRow} class={styles.frontRow}>
             {setText({ isShadow: false, scale, onFirstTap: tapOf(counters[1]) })}
           </div>
-        </div>
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+/**
+ * The title block: the golden framed panel, the four pieces of the name over their shadow, and
+ * the version in the top-right corner. Without `debugFunc` the first piece counts no taps. The
+ * pieces come once `build` has built the words; the panel is drawn at once.
+ */
+export function TitleText({
+  debugFunc,
+  scale,
+  build = builtTitle,
+}: {
+  debugFunc?: () => void;
+  scale: number;
+  build?: TitleBuild;
+}) {
+  const context = useDrawContext();
+  const room = useRef<HTMLHeadingElement>(null);
+  return (
+    <MyWidgetStageCont
+      frameColor={ColorC.pink}
+      width={context.width * 0.9}
+      painter={new GoldenPainter(18, 0.4, 0.8)}
+    >
+      <h1 ref={room} aria-label={titleWords.join("")} class={styles.room}>
+        <TitleRows room={room} scale={scale} build={build} debugFunc={debugFunc} />
       </h1>
       <div class={styles.version}>
         <MyStandardWidgetPadding>
