@@ -31,4 +31,19 @@ export abstract class MyPainter {
   }
 
   protected abstract setPaint(): void;
+
+  /**
+   * Whether `other` paints the same pattern: the same kind with the same settings. A painter's
+   * settings are its own fields; what a paint leaves behind is not one of them.
+   */
+  paintsAs(other: MyPainter): boolean {
+    return other.constructor === this.constructor && settingsOf(other) === settingsOf(this);
+  }
+}
+
+/** A painter's settings as text: its fields but the canvas and size of its last paint. */
+function settingsOf(painter: MyPainter): string {
+  return JSON.stringify(painter, (key, value) =>
+    key === "canvas" || key === "areaSize" ? undefined : value,
+  );
 }

@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from "@testing-library/preact";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { CheckTileBGpainter } from "./checkTileBGpainter";
 import { ColorC, cssColor } from "./color";
 import { GoldenPainter } from "./goldenPainter";
 import { GreenPainter } from "./greenPainter";
 import { MessageWindowPainter } from "./messageWindowPainter";
-import { MyPainterBG } from "./myPainterBG";
+import { type BoxPainter, MyPainterBG } from "./myPainterBG";
 
 afterEach(cleanup);
 
@@ -76,5 +76,34 @@ describe("a pattern laid out against its box", () => {
     ]);
     const dot = pattern.querySelector("circle") as SVGCircleElement;
     expect(["cx", "cy", "r"].map((a) => dot.getAttribute(a))).toEqual(["0.5", "0.5", "0.5"]);
+  });
+});
+
+describe("a redraw", () => {
+  const checker = (first: number) => new CheckTileBGpainter([first, ColorC.yellow], 80);
+
+  it("keeps the layer of a painter that paints the same pattern, and repaints for another", () => {
+    const paints = vi.spyOn(CheckTileBGpainter.prototype, "paint");
+    const { container, rerender } = render(<MyPainterBG painter={checker(ColorC.orange)} />);
+    rerender(<MyPainterBG painter={checker(ColorC.orange)} />);
+    expect(paints).toHaveBeenCalledTimes(1);
+    rerender(<MyPainterBG painter={checker(ColorC.green50)} />);
+    expect(paints).toHaveBeenCalledTimes(2);
+    expect(container.querySelector("pattern rect")?.getAttribute("fill")).toBe(
+      cssColor(ColorC.green50),
+    );
+    paints.mockRestore();
+  });
+
+  it.each<[string, BoxPainter, BoxPainter, boolean]>([
+    ["the same settings", new GoldenPainter(5, 0.4, 1), new GoldenPainter(5, 0.4, 1), true],
+    ["another setting", new GoldenPainter(5, 0.4, 1), new GoldenPainter(7, 0.4, 1), false],
+    ["another colour", checker(ColorC.orange), checker(ColorC.yellow), false],
+    ["another kind", new GreenPainter(), new GoldenPainter(5, 0.4, 1), false],
+  ])("tells painters with %s apart, before and after they paint", (_, a, b, same) => {
+    expect(a.paintsAs(b)).toBe(same);
+    render(<MyPainterBG painter={a} />);
+    render(<MyPainterBG painter={b} />);
+    expect(a.paintsAs(b)).toBe(same);
   });
 });

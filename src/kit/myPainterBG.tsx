@@ -1,3 +1,4 @@
+import { Component } from "preact";
 import { AreaCanvas } from "./areaCanvas";
 import { TiledCanvasSvg } from "./canvasSvg";
 import { MyCanvas } from "./myCanvas";
@@ -8,11 +9,22 @@ import styles from "./myPainterBG.module.css";
 export type BoxPainter = MyPainter & { readonly boxFit: BoxFit };
 
 /**
- * Paints `painter` over the whole nearest positioned box, repainting at every render. The
- * pattern is drawn with the box, in the same task, at whatever size CSS gives the box: nothing
- * waits for the box to be measured, and no layer is drawn a second time when its size arrives.
+ * Paints `painter` over the whole nearest positioned box. The pattern is drawn with the box, in
+ * the same task, at whatever size CSS gives the box: nothing waits for the box to be measured,
+ * and no layer is drawn a second time when its size arrives. A redraw with a painter that paints
+ * the same pattern leaves the layer as it is.
  */
-export function MyPainterBG({ painter }: { painter: BoxPainter }) {
+export class MyPainterBG extends Component<{ painter: BoxPainter }> {
+  override shouldComponentUpdate(next: { painter: BoxPainter }): boolean {
+    return !this.props.painter.paintsAs(next.painter);
+  }
+
+  override render({ painter }: { painter: BoxPainter }) {
+    return <PainterLayer painter={painter} />;
+  }
+}
+
+function PainterLayer({ painter }: { painter: BoxPainter }) {
   const canvas = new MyCanvas();
   const fit = painter.boxFit;
   if (fit === "area") painter.paint(canvas);
