@@ -1,6 +1,7 @@
 // The components' signal binding, so that a part that reads the value is drawn again.
 import { effect, type ReadonlySignal, signal, untracked } from "@preact/signals";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { afterNextPaint } from "./afterPaint";
 
 /**
  * A value computed from signals, like `useComputed`, whose changes are shown one frame late: a
@@ -15,23 +16,15 @@ export function useComputedAfterPaint<T>(compute: () => T): ReadonlySignal<T> {
   latest.current = compute;
   const [shown] = useState(() => signal(untracked(compute)));
   useEffect(() => {
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    let cancel = () => {};
     const stop = effect(() => {
       const value = latest.current();
       cancel();
-      if (Object.is(value, shown.peek())) return;
-      // The frame callback runs while the current frame is being drawn; the timer it sets runs
-      // after that frame has been painted.
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
+      if (!Object.is(value, shown.peek())) {
+        cancel = afterNextPaint(() => {
           shown.value = value;
         });
-      });
+      }
     });
     return () => {
       stop();

@@ -1,6 +1,7 @@
 import { batch } from "@preact/signals-core";
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { AfterFirstPaint } from "../../kit/afterPaint";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ExpandedAlign } from "../../kit/expandedAlign";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
@@ -219,11 +220,10 @@ export function GamePage() {
                 />
               </ExpandedAlign>
               <ExpandedAlign flex={2}>
-                <GameActionButtons
-                  key={serial}
-                  funcs={buttonFuncs}
-                  isHideButtons={b.isHideButtons}
-                />
+                {/* Under the fade-in, which starts from nothing: built a frame after the rest. */}
+                <AfterFirstPaint key={serial}>
+                  <GameActionButtons funcs={buttonFuncs} isHideButtons={b.isHideButtons} />
+                </AfterFirstPaint>
               </ExpandedAlign>
             </GameMain>
           </MyFadeInAnimation>
