@@ -1,3 +1,4 @@
+import { AfterFirstPaint } from "../../kit/afterPaint";
 import { ColorC } from "../../kit/color";
 import { MyScrollbar } from "../../kit/myScrollbar";
 import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
@@ -42,8 +43,11 @@ export function ShowRuleInnerTextOneCol({ text }: { text: string }) {
   );
 }
 
-/** The rule box's content: the rules and, under them, the chart of the hands, scrolling with its
- * scrollbar shown. */
+/**
+ * The rule box's content: the rules and, under them, the chart of the hands, scrolling with its
+ * scrollbar shown. The chart, below the rules and under the panel's pop-in from nothing, is built
+ * a frame after the rest: its fifty cards made opening the screen one long task.
+ */
 export function ShowRuleInnerText() {
   return (
     <MyScrollbar>
@@ -52,7 +56,9 @@ export function ShowRuleInnerText() {
           <ShowRuleInnerTextOneCol key={line} text={line} />
         ))}
       </ul>
-      <ShowRuleHandChart />
+      <AfterFirstPaint>
+        <ShowRuleHandChart />
+      </AfterFirstPaint>
     </MyScrollbar>
   );
 }
