@@ -45,5 +45,6 @@ describe("thinkHoldAndSet", () => {
     // Nothing held: 1/2 + 1/2 × 1/32 = 33/64. Bounds at about five standard deviations.
     expect(Math.abs(none / rounds - 33 / 64)).toBeLessThan(0.0125);
     expect(Math.abs(all / rounds - 1 / 64)).toBeLessThan(0.0035);
-  });
+    // Forty thousand deals take a few seconds, more on a busy machine.
+  }, 30_000);
 });
