@@ -1,6 +1,7 @@
 import { computed, type ReadonlySignal, signal, useComputed, useSignal } from "@preact/signals";
 import type { RefObject } from "preact";
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { afterNextPaint } from "../../kit/afterPaint";
 
 /**
  * The title's parts that start unseen, in the order they are built: the choice buttons and the
@@ -38,23 +39,16 @@ export function useTitleBuild(): TitleBuild {
   // Asked for as a step is committed (an effect would run only after the next frame), so the
   // frame is the first that shows the step.
   useLayoutEffect(() => {
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel = () => {};
     const next = () => {
-      frame = requestAnimationFrame(() => {
-        // A task after the frame's callbacks runs once the frame has been drawn.
-        timer = setTimeout(() => {
-          firstFrame.current ??= performance.now();
-          built.value += 1;
-          if (built.value < laterParts.length) next();
-        });
+      cancel = afterNextPaint(() => {
+        firstFrame.current ??= performance.now();
+        built.value += 1;
+        if (built.value < laterParts.length) next();
       });
     };
     next();
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return () => cancel();
   }, []);
   return {
     isBuilt: (part) => flags[laterParts.indexOf(part)].value,
