@@ -1,7 +1,6 @@
 import { batch } from "@preact/signals-core";
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { AfterFirstPaint } from "../../kit/afterPaint";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ExpandedAlign } from "../../kit/expandedAlign";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
@@ -220,10 +219,11 @@ export function GamePage() {
                 />
               </ExpandedAlign>
               <ExpandedAlign flex={2}>
-                {/* Under the fade-in, which starts from nothing: built a frame after the rest. */}
-                <AfterFirstPaint key={serial}>
-                  <GameActionButtons funcs={buttonFuncs} isHideButtons={b.isHideButtons} />
-                </AfterFirstPaint>
+                <GameActionButtons
+                  key={serial}
+                  funcs={buttonFuncs}
+                  isHideButtons={b.isHideButtons}
+                />
               </ExpandedAlign>
             </GameMain>
           </MyFadeInAnimation>
