@@ -27,9 +27,7 @@ const loopFlag = (page: Page) =>
   page.evaluate(() => {
     const bgm = window.audioPage.audios.bgmPlayer as unknown as { nowPlayer?: { id: number } };
     const id = bgm.nowPlayer?.id;
-    return id === undefined
-      ? undefined
-      : window.audioPage.backend.howls.get("BGM/gameBGM.mp3")?.loop(id);
+    return id === undefined ? undefined : window.audioPage.backend.looping(id);
   });
 const playing = (page: Page, file: string) =>
   page.evaluate((f) => window.audioPage.playing(f), file);
@@ -61,9 +59,9 @@ async function watchMedia(page: Page): Promise<{ sources: string[]; violations: 
 }
 
 /**
- * Plays a marker straight on the backend and waits until howler reports it, then takes its
- * events off the record. Howler reports plays in the order they were asked for, so any sound
- * the players asked for before it has been reported by then.
+ * Plays a marker straight on the backend and waits until it is reported, then takes its events
+ * off the record. Plays are reported in the order they were asked for, so any sound the players
+ * asked for before it has been reported by then.
  */
 async function allSoundsReported(page: Page): Promise<void> {
   await page.evaluate(async (marker) => {
@@ -78,7 +76,7 @@ async function allSoundsReported(page: Page): Promise<void> {
   }, MARKER);
 }
 
-describe("the players on howler, phone", () => {
+describe("the players on Web Audio, phone", () => {
   it("plays an effect, overlapping a second one, and honours the mute flag", async () => {
     const page = await openAudioPage(phone);
     await page.evaluate(() => {
@@ -157,12 +155,30 @@ describe("the players on howler, phone", () => {
       expect(
         await page.evaluate(() => window.audioPage.preloadFrom("/faulty/", "SE/shakin.mp3")),
       ).toMatch("could not load the sound SE/shakin.mp3");
-      // A fallback to HTML5 audio would load and then clear an element after the failure.
+      // A fallback to an <audio> element would load and then clear it after the failure.
       await allSoundsReported(page);
       expect(media).toEqual({ sources: [], violations: [] });
       await page.context().close();
     },
   );
+});
+
+describe("the players before the first gesture, phone", () => {
+  // Headless Chromium counts the page as activated whatever its autoplay flag says, so the
+  // context is suspended by hand, as a phone's browser keeps it until the first gesture.
+  it("keeps the music asked for until the first tap starts the audio, then plays it", async () => {
+    const page = await openAudioPage(phone);
+    const state = () => page.evaluate(() => window.audioPage.contextState());
+    await page.evaluate(() => window.audioPage.suspend());
+    await page.evaluate(() => window.audioPage.audios.bgmPlayer.gameBGM());
+    expect(await state()).toBe("suspended");
+    await page.touchscreen.tap(200, 300);
+    await expect.poll(state).toBe("running");
+    // The loop asked for before the tap is the one that sounds: it was not asked again.
+    expect(await playing(page, MUSIC)).toBe(true);
+    expect((await events(page)).filter((e) => e.startsWith("play"))).toHaveLength(1);
+    await page.context().close();
+  });
 });
 
 describe("the players on a desktop", () => {

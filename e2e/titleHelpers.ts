@@ -13,7 +13,7 @@ import { settled } from "./pageStates";
 
 declare global {
   interface Window {
-    /** Every sound howler started, as "<file>", in order. */
+    /** Every sound started, as "<file>", in order. */
     __sounds: string[];
     /** `import()` of the game's own module at a path the test server serves. */
     // biome-ignore lint/suspicious/noExplicitAny: the modules are typed at each use
@@ -52,7 +52,9 @@ export async function openTitle(page: Page): Promise<void> {
     const { Global } = await window.__titleImport(path);
     window.__sounds = [];
     const backend = Global.audios.sePlayer.backend;
-    for (const [file, howl] of backend.howls) howl.on("play", () => window.__sounds.push(file));
+    backend.listen(({ kind, file }: { kind: string; file: string }) => {
+      if (kind === "play") window.__sounds.push(file);
+    });
   });
 }
 
@@ -100,7 +102,7 @@ export function musicSounding(page: Page): Promise<boolean> {
   return page.evaluate(
     async ([path, file]) => {
       const { Global } = await window.__titleImport(path);
-      return Global.audios.bgmPlayer.backend.howls.get(file)?.playing() ?? false;
+      return Global.audios.bgmPlayer.backend.playing(file);
     },
     ["/src/shell/global.ts", MUSIC],
   );

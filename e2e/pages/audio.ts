@@ -1,10 +1,9 @@
-// Test page: the real players on howler, driven from e2e/audio.e2e.ts. Every howler event of
-// every preloaded file is written to `events` as "<event> <file> #<sound id>".
-import { Howler } from "howler";
-import { HowlerBackend } from "../../src/audio/howlerBackend";
+// Test page: the real players on the Web Audio backend, driven from e2e/audio.e2e.ts. Every
+// playback event is written to `events` as "<event> <file> #<playback id>".
 import { MyAudios } from "../../src/audio/myAudios";
+import { audioContext, WebAudioBackend } from "../../src/audio/webAudioBackend";
 
-const backend = new HowlerBackend();
+const backend = new WebAudioBackend();
 const audios = new MyAudios(backend);
 const events: string[] = [];
 
@@ -15,22 +14,19 @@ const audioPage = {
   async init(): Promise<void> {
     await audios.bgmPlayer.init();
     await audios.sePlayer.init();
-    for (const [file, howl] of backend.howls) {
-      for (const name of ["play", "end", "pause", "stop"] as const) {
-        howl.on(name, (id: number) => events.push(`${name} ${file} #${id}`));
-      }
-    }
+    backend.listen(({ kind, file, id }) => events.push(`${kind} ${file} #${id}`));
   },
   /** Whether any playback of the file is sounding now. */
-  playing: (file: string) => backend.howls.get(file)?.playing() ?? false,
-  contextState: () => Howler.ctx?.state,
+  playing: (file: string) => backend.playing(file),
+  contextState: () => audioContext().state,
+  suspend: () => audioContext().suspend(),
   /**
    * Preloads `file` from the asset folder at `baseURL` on a backend of its own; yields "loaded"
    * or the failure's message.
    */
   async preloadFrom(baseURL: string, file: string): Promise<string> {
     try {
-      await new HowlerBackend(baseURL).preload([file]);
+      await new WebAudioBackend(baseURL).preload([file]);
       return "loaded";
     } catch (error) {
       return (error as Error).message;

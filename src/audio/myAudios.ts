@@ -1,15 +1,15 @@
 import { MyGen } from "../kit/myGen";
 import type { AudioBackend } from "./audioBackend";
-import { HowlerBackend } from "./howlerBackend";
 import { type MyBGMplayer, MyBGMplayerAndroid, MyBGMplayerWindows } from "./myBGMplayer";
 import { MySEplayer } from "./mySEplayer";
+import { WebAudioBackend } from "./webAudioBackend";
 
 /** Both players (`Global.audios`), on one audio backend. */
 export class MyAudios {
   readonly sePlayer: MySEplayer;
   bgmPlayer!: MyBGMplayer;
 
-  constructor(private readonly backend: AudioBackend = new HowlerBackend()) {
+  constructor(private readonly backend: AudioBackend = new WebAudioBackend()) {
     this.sePlayer = new MySEplayer(backend);
     this.initBGM();
   }

@@ -1,4 +1,4 @@
-import { requestHowler } from "../audio/howlerBackend";
+import { requestAudioContext } from "../audio/webAudioBackend";
 import { withDeadline } from "../kit/withDeadline";
 import { Global } from "./global";
 import { ScreenController } from "./screenController";
@@ -27,7 +27,7 @@ interface SoundPreloads {
 export class InitFuncs {
   static async init(): Promise<void> {
     ScreenController.setFixedScreen();
-    void requestHowler();
+    requestAudioContext();
     const sounds = InitFuncs.beginAudio();
     await Global.db.init();
     await withDeadline(InitFuncs.initAudio(sounds), SOUNDS_DEADLINE_MS, "the sounds did not load");
