@@ -1,5 +1,6 @@
 import { requestAudioContext } from "../audio/webAudioBackend";
 import { withDeadline } from "../kit/withDeadline";
+import { prestartBrowserSqlite } from "../store/browserSqlite";
 import { Global } from "./global";
 import { ScreenController } from "./screenController";
 
@@ -25,6 +26,14 @@ interface SoundPreloads {
  * then (this tab owns it); reading it never fails the start.
  */
 export class InitFuncs {
+  /**
+   * What may begin before the loading screen is drawn, as the page's script starts: the store's
+   * worker loads SQLite meanwhile. It opens nothing, so the steps still begin with the screen.
+   */
+  static prestart(): void {
+    prestartBrowserSqlite();
+  }
+
   static async init(): Promise<void> {
     ScreenController.setFixedScreen();
     requestAudioContext();

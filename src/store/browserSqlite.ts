@@ -26,6 +26,18 @@ function startWorker(): WorkerConnection {
   return new WorkerConnection(worker);
 }
 
+/** The worker `prestartBrowserSqlite` started, until the first connection takes it. */
+let prestarted: WorkerConnection | undefined;
+
+/**
+ * Starts the store's worker ahead of the first connection: SQLite's script and wasm then load
+ * and compile in the worker while the page draws its loading screen. The worker opens nothing
+ * before a connection tells it to, so another tab's hold on the store is still waited for.
+ */
+export function prestartBrowserSqlite(): void {
+  if (!opfsMissing()) prestarted ??= startWorker();
+}
+
 /** Resolves once the page's load event has passed. */
 function loaded(): Promise<void> {
   if (document.readyState === "complete") return Promise.resolve();
@@ -113,7 +125,8 @@ export async function connectBrowserSqlite(
   options: ConnectOptions,
 ): Promise<SqlConnection> {
   // The worker loads SQLite while the lock is sought; it opens nothing before it is told to.
-  const worker = opfsMissing() ? undefined : startWorker();
+  const worker = opfsMissing() ? undefined : (prestarted ?? startWorker());
+  prestarted = undefined;
   await acquireOwnerLock(`sqlite:${path}`, options.onWaiting);
   // Keep the settings out of the browser's eviction under storage pressure; a refusal is fine.
   navigator.storage?.persist?.().catch(() => undefined);
