@@ -7,11 +7,17 @@ import { cssUrl } from "../../kit/cssUrl";
 import { MyGen } from "../../kit/myGen";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
-import { useBoxSize } from "../../kit/useBoxSize";
 import styles from "./costumeImage.module.css";
 
 /** The portrait's width / height: every layer shares one canvas. */
 export const portraitAspectRatio = portraitCanvas.width / portraitCanvas.height;
+
+/** The canvas's size for the stylesheet, which fits the layers' stack into the space given. */
+const canvasStyle = {
+  "--canvas-width": `${portraitCanvas.width}px`,
+  "--canvas-height": `${portraitCanvas.height}px`,
+  "--canvas-aspect": String(portraitAspectRatio),
+};
 
 /** The portrait's drawn size in a box: its canvas size, scaled down (never up) to fit. */
 export function fitPortraitSize(width: number, height: number): { width: number; height: number } {
@@ -73,9 +79,8 @@ export function CostumeImage({
   const context = useDrawContext();
   // Both flags are this part's own: nothing else reads them.
   const [isLoaded, setIsLoaded] = useState(false);
-  // Stays hidden until the first set of layer elements has decoded, then shows them all at once.
+  // Stays hidden until the first set of layer elements can draw, then shows them all at once.
   const [isShown, setIsShown] = useState(false);
-  const [boxRef, box] = useBoxSize<HTMLDivElement>();
   const stackRef = useRef<HTMLDivElement>(null);
   const srcList = costume.imgSrcList;
   const latest = useRef({ srcList, loadedFunc });
@@ -106,14 +111,13 @@ export function CostumeImage({
     };
   });
 
-  const size = fitPortraitSize(box.width, box.height);
   return (
     <div
-      ref={boxRef}
       data-testid="costume-image"
       data-loaded={isLoaded ? "true" : "false"}
       {...(label === undefined ? { "aria-hidden": "true" } : { role: "img", "aria-label": label })}
       class={styles.portrait}
+      style={canvasStyle}
     >
       {isLoaded ? (
         <div
@@ -123,7 +127,6 @@ export function CostumeImage({
             styles.stack,
             !isShown && imageFillColor === undefined && styles.unseen,
           )}
-          style={{ "--width": `${size.width}px`, "--height": `${size.height}px` }}
         >
           {srcList.map((src) =>
             imageFillColor === undefined ? (
