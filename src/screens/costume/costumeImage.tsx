@@ -4,6 +4,7 @@ import type { Costume } from "../../costume/costume";
 import { classNames } from "../../kit/classNames";
 import { type Argb, ColorC, cssColor } from "../../kit/color";
 import { cssUrl } from "../../kit/cssUrl";
+import { ImageCache } from "../../kit/imageCache";
 import { MyGen } from "../../kit/myGen";
 import { MyStrokeText } from "../../kit/myStrokeText";
 import { useDrawContext } from "../../kit/stage";
@@ -90,6 +91,9 @@ export function CostumeImage({
     let alive = true;
     MyGen.preloadImages(latest.current.srcList, context).then(() => {
       if (!alive) return;
+      // Layers the image cache holds decoded are complete as soon as their elements exist and
+      // draw in their first frame; decoding those elements again only puts the portrait off.
+      if (latest.current.srcList.every((src) => ImageCache.has(src))) setIsShown(true);
       setIsLoaded(true);
       latest.current.loadedFunc?.();
     });
