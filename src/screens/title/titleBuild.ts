@@ -66,12 +66,11 @@ export const builtTitle: TitleBuild = {
 
 /**
  * Whenever `built` changes to what a part has built (a flag, a count), starts the animations
- * under `ref` that have not started yet from the moment
- * the title's first frame was drawn instead, so that a part added after it runs as if it had
- * been there from then, in step with the parts drawn in that frame. Done in the next frame's
- * callbacks, where reading the animations costs no style work of its own: the frame does it
- * anyway. Animations already running are left alone; before the first frame there is nothing
- * to move.
+ * under `ref` that have not started yet from the moment the title's first frame was drawn
+ * instead, so that a part added after it runs as if it had been there from then, in step with
+ * the parts drawn in that frame. Done in the next frame's callbacks, where reading the
+ * animations costs no style work of its own: the frame does it anyway. Animations already
+ * running are left alone; before the first frame there is nothing to move.
  */
 export function useFirstFrameStart(
   ref: RefObject<Element | null>,
