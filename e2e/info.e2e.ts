@@ -108,6 +108,12 @@ describe("the chart of the hands on the rules screen", () => {
       expect(await filledTexts(page, "section ol > li > * > * > :first-child")).toEqual(
         HandChartC.list.map((row) => row.handNameInfo.displayName),
       );
+      // The chart is built after the screen's first frame, so its pictures may still be on
+      // their way; a file that fails also ends complete, with no width.
+      await page.waitForFunction(
+        (sel) => [...document.querySelectorAll<HTMLImageElement>(sel)].every((img) => img.complete),
+        "section [role='img'] img",
+      );
       const examples = await chart.locator("[role='img']").evaluateAll((els) =>
         els.map((el) => ({
           label: el.getAttribute("aria-label") ?? "",
