@@ -1,4 +1,5 @@
 import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, launchBrowser, pageURL, phone } from "./harness";
 import { nextFrames } from "./pageStates";
@@ -40,6 +41,42 @@ describe("the question panel", () => {
     await dialog.getByRole("button", { name: answer }).click();
     await dialog.waitFor({ state: "detached" });
     expect(await page.evaluate(() => window.kitPage.log)).toEqual([result]);
+    await page.context().close();
+  });
+});
+
+describe("a checkerboard behind a box", () => {
+  it("starts at the box's top-left corner in the first colour, in squares of its side", async () => {
+    const page = await openKit(phone);
+    // The showcase's board: orange, then yellow, in squares of 100 CSS pixels (200 here).
+    await page.addStyleTag({
+      content:
+        ".kit-stage * { visibility: hidden } .kit-stage [class*=checker] { visibility: visible }",
+    });
+    const board = page.locator(".kit-stage [class*=checker]").first();
+    const { data, info } = await sharp(await board.screenshot())
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const at = (x: number, y: number) => {
+      const i = (y * 2 * info.width + x * 2) * info.channels;
+      return [data[i], data[i + 1], data[i + 2]];
+    };
+    const [orange, yellow] = [
+      [0xff, 0x98, 0x00],
+      [0xff, 0xeb, 0x3b],
+    ];
+    // Square centres, and the pixels on either side of the first square's right and lower edges.
+    expect([
+      at(50, 50),
+      at(150, 50),
+      at(50, 150),
+      at(150, 150),
+      at(250, 50),
+      at(99.5, 50),
+      at(100, 50),
+      at(50, 99.5),
+      at(50, 100),
+    ]).toEqual([orange, yellow, yellow, orange, orange, orange, yellow, orange, yellow]);
     await page.context().close();
   });
 });

@@ -32,6 +32,17 @@ function AreaLayer({ shape }: { shape: Shape }) {
           class={styles.layer}
         />
       );
+    case "checker":
+      return (
+        <div
+          class={classNames(styles.layer, styles.checker)}
+          style={{
+            "--side": `${shape.side}px`,
+            "--first": shape.colors[0],
+            "--second": shape.colors[1],
+          }}
+        />
+      );
     default:
       throw new Error(`a shape of the kind "${shape.kind}" is laid out in pixels and needs a size`);
   }

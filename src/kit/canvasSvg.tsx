@@ -1,6 +1,6 @@
 import { useId } from "preact/hooks";
 import styles from "./drawing.module.css";
-import type { GradientPaint, MyCanvas, Paint, Shape, Size } from "./myCanvas";
+import type { GradientPaint, MyCanvas, Paint, Shape } from "./myCanvas";
 
 function GradientDef({ id, paint }: { id: string; paint: GradientPaint }) {
   const stops = paint.stops.map((s) => (
@@ -42,6 +42,7 @@ function CanvasShapes({ shapes, baseId }: { shapes: readonly Shape[]; baseId: st
     switch (shape.kind) {
       case "area":
       case "tiles":
+      case "checker":
         throw new Error(`a shape of the kind "${shape.kind}" is drawn only over a whole box`);
       case "rect":
         return (
@@ -102,30 +103,6 @@ export function CanvasSvg({
       class={styles.drawing}
     >
       <CanvasShapes shapes={canvas.shapes} baseId={baseId} />
-    </svg>
-  );
-}
-
-/**
- * Draws a canvas painted over one `tile` as an inline SVG that fills its box with copies of it
- * from the top-left corner; the box's size is left to CSS. Decorative, hidden from readers.
- */
-export function TiledCanvasSvg({ canvas, tile }: { canvas: MyCanvas; tile: Size }) {
-  const baseId = useId();
-  return (
-    <svg aria-hidden="true" width="100%" height="100%" class={styles.drawing}>
-      <defs>
-        <pattern
-          id={`${baseId}t`}
-          patternUnits="userSpaceOnUse"
-          width={tile.width}
-          height={tile.height}
-        >
-          <CanvasShapes shapes={canvas.shapes} baseId={baseId} />
-        </pattern>
-      </defs>
-      {/* Past the edges, so the SVG's own clip cuts the last pixels as it cuts painted shapes. */}
-      <rect width="200%" height="200%" fill={`url(#${baseId}t)`} />
     </svg>
   );
 }

@@ -36,7 +36,12 @@ export type Shape =
    * Square tiles `across` to the area's width, repeated over the whole area from its top-left
    * corner moved by `offset` tiles up and left; `shapes` are in tile units (a tile is 1 × 1).
    */
-  | { kind: "tiles"; across: number; offset: number; shapes: Shape[] };
+  | { kind: "tiles"; across: number; offset: number; shapes: Shape[] }
+  /**
+   * A checkerboard of squares of `side` CSS pixels over the whole area, from its top-left
+   * corner, that square in the first of the two colours.
+   */
+  | { kind: "checker"; side: number; colors: readonly [string, string] };
 
 export interface Size {
   width: number;
@@ -74,6 +79,10 @@ export class MyCanvas {
 
   fillArea(fill: AreaGradient): void {
     this.shapes.push({ kind: "area", fill });
+  }
+
+  fillChecker(side: number, colors: readonly [string, string]): void {
+    this.shapes.push({ kind: "checker", side, colors });
   }
 
   /** Paints one tile with `paintTile`, in tile units, and repeats it (see the "tiles" shape). */

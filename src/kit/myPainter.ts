@@ -2,12 +2,10 @@ import type { MyCanvas, Size } from "./myCanvas";
 
 /**
  * How a box of any size shows a pattern from its first layout, without measuring the box:
- * - "area": the pattern paints in its area's own terms (area gradients, tiles across its
- *   width), so one painting without a size serves every box;
- * - a size: the pattern repeats with that period from the top-left corner, so it is painted over
- *   one period and the copies fill the box.
+ * "area", the pattern paints in its area's own terms (area gradients, tiles across its width,
+ * a checkerboard), so one painting without a size serves every box.
  */
-export type BoxFit = "area" | Size;
+export type BoxFit = "area";
 
 /** The base of every painted pattern. Patterns keep nothing between paints. */
 export abstract class MyPainter {

@@ -10,33 +10,12 @@ import { type BoxPainter, MyPainterBG } from "./myPainterBG";
 
 afterEach(cleanup);
 
-describe("a repeating pattern behind a box", () => {
-  it("is drawn in the box's first drawing, as one tile that fills the box at any size", () => {
-    const { container } = render(
-      <MyPainterBG painter={new CheckTileBGpainter([ColorC.orange, ColorC.yellow], 80)} />,
-    );
-    const svg = container.querySelector("svg") as SVGSVGElement;
-    expect([svg.getAttribute("width"), svg.getAttribute("height")]).toEqual(["100%", "100%"]);
-    const pattern = svg.querySelector("pattern") as SVGPatternElement;
-    expect([pattern.getAttribute("width"), pattern.getAttribute("height")]).toEqual(["160", "160"]);
-    const filler = svg.querySelector(":scope > rect") as SVGRectElement;
-    expect(filler.getAttribute("fill")).toBe(`url(#${pattern.id})`);
-    const tileAt = (x: number, y: number) =>
-      pattern.querySelector(`rect[x="${x}"][y="${y}"]`)?.getAttribute("fill");
-    expect([tileAt(0, 0), tileAt(80, 0), tileAt(0, 80), tileAt(80, 80)]).toEqual([
-      cssColor(ColorC.orange),
-      cssColor(ColorC.yellow),
-      cssColor(ColorC.yellow),
-      cssColor(ColorC.orange),
-    ]);
-  });
-});
-
 describe("a pattern laid out against its box", () => {
   const layers = (container: Element) =>
     [...(container.firstElementChild?.children ?? [])].map((layer) =>
       layer instanceof HTMLElement
-        ? layer.style.getPropertyValue("--stops")
+        ? layer.style.getPropertyValue("--stops") ||
+          ["--side", "--first", "--second"].map((v) => layer.style.getPropertyValue(v)).join(" ")
         : layer.getAttribute("viewBox"),
     );
 
@@ -54,6 +33,11 @@ describe("a pattern laid out against its box", () => {
       "the green felt",
       new GreenPainter(),
       ["rgba(232, 245, 233, 0.6) 0%, rgba(165, 214, 167, 0.6) 100%"],
+    ],
+    [
+      "the checkerboard, the top-left square in the first colour",
+      new CheckTileBGpainter([ColorC.orange, ColorC.yellow], 80),
+      ["80px rgba(255, 152, 0, 1) rgba(255, 235, 59, 1)"],
     ],
     [
       "the message wash, from one height above the box",
@@ -89,9 +73,8 @@ describe("a redraw", () => {
     expect(paints).toHaveBeenCalledTimes(1);
     rerender(<MyPainterBG painter={checker(ColorC.green50)} />);
     expect(paints).toHaveBeenCalledTimes(2);
-    expect(container.querySelector("pattern rect")?.getAttribute("fill")).toBe(
-      cssColor(ColorC.green50),
-    );
+    const board = container.querySelector("[style]") as HTMLElement;
+    expect(board.style.getPropertyValue("--first")).toBe(cssColor(ColorC.green50));
     paints.mockRestore();
   });
 

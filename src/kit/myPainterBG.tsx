@@ -1,6 +1,5 @@
 import { Component } from "preact";
 import { AreaCanvas } from "./areaCanvas";
-import { TiledCanvasSvg } from "./canvasSvg";
 import { MyCanvas } from "./myCanvas";
 import type { BoxFit, MyPainter } from "./myPainter";
 import styles from "./myPainterBG.module.css";
@@ -26,16 +25,10 @@ export class MyPainterBG extends Component<{ painter: BoxPainter }> {
 
 function PainterLayer({ painter }: { painter: BoxPainter }) {
   const canvas = new MyCanvas();
-  const fit = painter.boxFit;
-  if (fit === "area") painter.paint(canvas);
-  else painter.paint(canvas, fit);
+  painter.paint(canvas);
   return (
     <div class={styles.layer}>
-      {fit === "area" ? (
-        <AreaCanvas canvas={canvas} />
-      ) : (
-        <TiledCanvasSvg canvas={canvas} tile={fit} />
-      )}
+      <AreaCanvas canvas={canvas} />
     </div>
   );
 }

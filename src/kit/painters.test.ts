@@ -15,32 +15,6 @@ function paint(painter: MyPainter, width: number, height: number): Shape[] {
   return canvas.shapes;
 }
 
-describe("CheckTileBGpainter", () => {
-  const first = cssColor(ColorC.orange);
-  const second = cssColor(ColorC.yellow);
-  const tiles = paint(new CheckTileBGpainter([ColorC.orange, ColorC.yellow], 100), 250, 120);
-  const at = (x: number, y: number) =>
-    tiles.find((t) => t.kind === "rect" && t.x === x && t.y === y);
-
-  it("paints floor(W / t) + 1 columns and floor(H / t) + 1 rows", () => {
-    expect(tiles).toHaveLength(3 * 2);
-    expect(new Set(tiles.map((t) => (t.kind === "rect" ? t.x : -1)))).toEqual(
-      new Set([0, 100, 200]),
-    );
-    expect(new Set(tiles.map((t) => (t.kind === "rect" ? t.y : -1)))).toEqual(new Set([0, 100]));
-  });
-
-  it.each([
-    [0, 0, first],
-    [100, 100, first],
-    [100, 0, second],
-    [0, 100, second],
-    [200, 0, first],
-  ])("the tile at (%i, %i) has the colour %s", (x, y, color) => {
-    expect(at(x, y)).toMatchObject({ width: 100, height: 100, fill: color });
-  });
-});
-
 /** Painted in the area's own terms: no size is given. */
 function paintArea(painter: MyPainter): Shape[] {
   const canvas = new MyCanvas();
@@ -87,6 +61,7 @@ describe("GoldenPainter", () => {
   it.each([
     ["a 5-dot glow", new GoldenPainter(5, 0.4, 1)],
     ["the green felt", new GreenPainter()],
+    ["a checkerboard", new CheckTileBGpainter([ColorC.orange, ColorC.yellow], 100)],
   ])("paints %s without the area's size", (_, painter) => {
     expect(painter.boxFit).toBe("area");
     expect(() => paintArea(painter)).not.toThrow();
