@@ -16,7 +16,15 @@ import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { dealWords, scriptedGames } from "../e2e/scriptedDeals";
-import { buildAndServe, launchBenchBrowser, median, scriptedDealsInit } from "./benchKit";
+import {
+  buildAndServe,
+  INPUT_TRACE_CATEGORY,
+  launchBenchBrowser,
+  median,
+  scriptedDealsInit,
+  tapToPaintMs,
+  waitInPage,
+} from "./benchKit";
 
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
 const slowFrameMs = 16.7 * 1.25;
@@ -24,8 +32,12 @@ const heapGames = 50;
 const holdTaps = 10;
 /** One next-game tap's longest task swings with the machine: the median of several is kept. */
 const nextGameTaps = 7;
-/** Tasks (RunTask), event dispatches and paints of the renderer's main thread. */
-const traceCategories = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
+/** Tasks (RunTask), input handling, event dispatches and paints of the renderer's main thread. */
+const traceCategories = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  INPUT_TRACE_CATEGORY,
+];
 
 /** Drawn games change no life, so the match never ends and every game is alike. */
 const drawGameWords = dealWords(scriptedGames.draw);
@@ -77,13 +89,14 @@ type BenchWindow = Window & {
   __recordFrames: boolean;
   __running: number;
   __buttonAt: (text: string) => Point | null;
+  /** The hand area of the game being left, until the next game has replaced it. */
+  __oldHand?: Element | null;
 };
 
 /**
- * The page is watched with cheap checks every 100 ms and driven by plain taps at positions, so
- * that the driver itself adds little to the main thread it measures.
+ * The page is watched with cheap checks every 100 ms (`waitInPage`) and driven by plain taps at
+ * positions, so that the driver itself adds little to the main thread it measures.
  */
-const polling = { polling: 100, timeout: 60_000 };
 
 async function queueGames(page: Page, games: number): Promise<void> {
   await page.evaluate(
@@ -96,28 +109,58 @@ async function queueGames(page: Page, games: number): Promise<void> {
 
 /** Waits until a game screen's hands are shown, its tap guard is gone and nothing animates. */
 async function gameReady(page: Page): Promise<void> {
-  await page.waitForFunction(
+  await waitInPage(
+    page,
     () =>
       document.querySelector('[data-route="/game"] fieldset button') !== null &&
       document.querySelector('[data-testid="tap-guard"]') === null &&
       (window as unknown as BenchWindow).__running === 0,
     undefined,
-    polling,
   );
 }
 
 /** Taps a button once it is there and nothing pops in any more (a returning button swells in). */
 async function tapButton(page: Page, text: string): Promise<void> {
-  const handle = await page.waitForFunction(
+  const point = await buttonWhenStill(page, text);
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Where the button is, once it is there and nothing animates. */
+function buttonWhenStill(page: Page, text: string): Promise<Point> {
+  return waitInPage(
+    page,
     (t) => {
       const w = window as unknown as BenchWindow;
       return w.__running === 0 && w.__buttonAt(t);
     },
     text,
-    polling,
   );
-  const point = (await handle.jsonValue()) as Point;
-  await page.mouse.click(point.x, point.y);
+}
+
+/** Waits until the first card's hold is as given. */
+async function holdIs(page: Page, held: "true" | "false"): Promise<void> {
+  await waitInPage(
+    page,
+    (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
+    held,
+  );
+}
+
+/** Keeps the hand area shown now, to tell when a new game has replaced it. */
+async function keepHand(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as BenchWindow;
+    w.__oldHand = document.querySelector("[data-route] fieldset");
+  });
+}
+
+/** Waits until the hand area kept is gone, the next game dealt, and lets go of it. */
+async function handReplaced(page: Page): Promise<void> {
+  await waitInPage(page, () => !(window as unknown as BenchWindow).__oldHand?.isConnected, null);
+  // Held, the old hand could not be collected: the heap figure would count it.
+  await page.evaluate(() => {
+    (window as unknown as BenchWindow).__oldHand = undefined;
+  });
 }
 
 /** One whole game: hold a card and release it, stand pat, wait for the result, next game. */
@@ -128,28 +171,24 @@ async function playOneGame(page: Page): Promise<void> {
     return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
   });
   if (!card) throw new Error("no card to tap");
-  for (const held of ["true", "false"]) {
+  for (const held of ["true", "false"] as const) {
     await page.mouse.click(card.x, card.y);
-    await page.waitForFunction(
-      (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
-      held,
-      polling,
-    );
+    await holdIs(page, held);
   }
   await tapButton(page, "現在の手札で勝負");
   // The hand area is made anew for each game, on the screen that stays.
-  const screen = await page.evaluateHandle(() => document.querySelector("[data-route] fieldset"));
+  await keepHand(page);
   await tapButton(page, "次の勝負に進む");
-  // Gone once the next game has been dealt.
-  await page.waitForFunction((old) => !old?.isConnected, screen, polling);
-  // Held, the old hand could not be collected: the heap figure would count it.
-  await screen.dispose();
+  await handReplaced(page);
 }
 
 /** The title's start button and the opening story, tapped through to the first game. */
 async function reachFirstGame(page: Page): Promise<void> {
-  const route = () => page.getAttribute("[data-route]", "data-route");
-  await page.waitForSelector('[data-route="/title"]', { timeout: 30_000 });
+  const route = () =>
+    page.evaluate(() => document.querySelector("[data-route]")?.getAttribute("data-route"));
+  await waitInPage(page, () => document.querySelector('[data-route="/title"]') !== null, null, {
+    timeout: 30_000,
+  });
   // The title's buttons pop in first; a tap on one still swelling may miss it.
   while ((await route()) === "/title") {
     await tapButton(page, "ゲームをスタート");
@@ -169,7 +208,7 @@ interface TraceEvent {
   /** Start and duration, in µs. */
   ts: number;
   dur?: number;
-  args?: { name?: string; data?: { type?: string } };
+  args?: { name?: string; type?: string; data?: { type?: string } };
 }
 
 /** The complete events of the renderer main threads, in start order. */
@@ -192,31 +231,6 @@ function longestMainTask(trace: Buffer): number {
     if (e.name === "RunTask") longest = Math.max(longest, (e.dur ?? 0) / 1000);
   }
   return longest;
-}
-
-/**
- * The main thread's busy time, in ms, from the start of the first pointerdown's dispatch to the
- * end of the first paint after the last click's dispatch: what a tap costs before it is seen.
- */
-function tapToPaintMs(trace: Buffer): number {
-  const events = mainThreadEvents(trace);
-  const dispatch = (type: string) =>
-    events.filter((e) => e.name === "EventDispatch" && e.args?.data?.type === type);
-  const down = dispatch("pointerdown")[0];
-  const click = dispatch("click").at(-1);
-  if (!down || !click) throw new Error("the trace holds no tap");
-  const clickEnd = click.ts + (click.dur ?? 0);
-  const paint = events.find((e) => e.name === "Paint" && e.ts >= clickEnd);
-  if (!paint) throw new Error("the trace holds no paint after the tap");
-  const [from, to] = [down.ts, paint.ts + (paint.dur ?? 0)];
-  let busy = 0;
-  for (const e of events) {
-    if (e.name !== "RunTask") continue;
-    const start = Math.max(from, e.ts);
-    const end = Math.min(to, e.ts + (e.dur ?? 0));
-    if (end > start) busy += end - start;
-  }
-  return busy / 1000;
 }
 
 /** The entry JavaScript of a build, gzipped, in KB: the module script and its preloads. */
@@ -259,8 +273,10 @@ try {
   });
   await playOneGame(page);
   await gameReady(page);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running"),
+  await waitInPage(
+    page,
+    () => document.getAnimations().every((a) => a.playState !== "running"),
+    null,
   );
   const frames = await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __recordFrames: boolean };
@@ -285,38 +301,23 @@ try {
     const pressed = i % 2 === 0 ? "true" : "false";
     await browser.startTracing(page, { categories: traceCategories });
     await page.mouse.click(card.x, card.y);
-    await page.waitForFunction(
-      (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
-      pressed,
-      polling,
-    );
+    await holdIs(page, pressed);
     // Two frames later the tap's paint is in the trace.
     await page.evaluate(
       () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
     );
-    holdMs.push(tapToPaintMs(await browser.stopTracing()));
+    holdMs.push(tapToPaintMs(mainThreadEvents(await browser.stopTracing())));
   }
 
   // The next game's tap at 4x: from the tap to the next game's screen, ready.
   const nextGameMs: number[] = [];
   for (let i = 0; i < nextGameTaps; i++) {
     await tapButton(page, "現在の手札で勝負");
-    const oldScreen = await page.evaluateHandle(() =>
-      document.querySelector("[data-route] fieldset"),
-    );
-    const next = await page.waitForFunction(
-      (t) => {
-        const w = window as unknown as BenchWindow;
-        return w.__running === 0 && w.__buttonAt(t);
-      },
-      "次の勝負に進む",
-      polling,
-    );
-    const nextAt = (await next.jsonValue()) as Point;
+    await keepHand(page);
+    const nextAt = await buttonWhenStill(page, "次の勝負に進む");
     await browser.startTracing(page, { categories: traceCategories });
     await page.mouse.click(nextAt.x, nextAt.y);
-    await page.waitForFunction((old) => !old?.isConnected, oldScreen, polling);
-    await oldScreen.dispose();
+    await handReplaced(page);
     await gameReady(page);
     nextGameMs.push(longestMainTask(await browser.stopTracing()));
   }
@@ -335,7 +336,7 @@ try {
     `frames over ${slowFrameMs.toFixed(1)} ms while animating, 4x slowdown: ${slow} of ${frames.length} = ${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} % (goal <= 5 %)`,
   );
   console.log(
-    `hold tap at 4x, main thread from pointerdown to its paint: median ${median(holdMs).toFixed(1)} ms over ${holdTaps} taps (${Math.min(...holdMs).toFixed(1)}–${Math.max(...holdMs).toFixed(1)})`,
+    `hold tap at 4x, main thread from the pointer going down to its paint: median ${median(holdMs).toFixed(1)} ms over ${holdTaps} taps (${Math.min(...holdMs).toFixed(1)}–${Math.max(...holdMs).toFixed(1)})`,
   );
   console.log(
     `"次の勝負に進む" tap at 4x, longest task until the next game: median ${median(nextGameMs).toFixed(1)} ms over ${nextGameTaps} taps (${Math.min(...nextGameMs).toFixed(1)}–${Math.max(...nextGameMs).toFixed(1)})`,

@@ -55,13 +55,14 @@ import lighthouse from "lighthouse";
 import {
   type Browser,
   type BrowserContext,
+  type CDPSession,
   chromium,
   type Page,
   type Worker,
 } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { type ServedBuild, serveBuild } from "../e2e/servedBuild";
-import { chromiumPath, median } from "./benchKit";
+import { chromiumPath, median, waitInPage } from "./benchKit";
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -229,10 +230,10 @@ function requestChain(fetched: Fetched[], untilMs: number): Fetched[] {
   return chain;
 }
 
-async function throttle(page: Page, profile: NetworkProfile | undefined): Promise<void> {
+async function throttle(page: Page, profile: NetworkProfile | undefined): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  if (!profile) return;
+  if (!profile) return cdp;
   await cdp.send("Network.enable");
   await cdp.send("Network.emulateNetworkConditions", {
     offline: false,
@@ -240,6 +241,25 @@ async function throttle(page: Page, profile: NetworkProfile | undefined): Promis
     downloadThroughput: (profile.downKbitPerS * 1000) / 8,
     uploadThroughput: (profile.upKbitPerS * 1000) / 8,
   });
+  return cdp;
+}
+
+/**
+ * Waits until the page has recorded its interactive title. Asked through the DevTools
+ * Protocol alone, so that nothing but the game runs in the page before then: Playwright's own
+ * waits would first evaluate its helper scripts there, a long task while the page loads.
+ */
+async function interactive(cdp: CDPSession): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const { result } = await cdp.send("Runtime.evaluate", {
+      expression: `"__interactiveAt" in window`,
+      returnByValue: true,
+    });
+    if (result.value === true) return;
+    if (Date.now() >= deadline) throw new Error("the title was not interactive within 60 s");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 interface Visit {
@@ -269,12 +289,9 @@ async function visit(
   profile: NetworkProfile | undefined,
 ): Promise<Visit> {
   const page = await context.newPage();
-  await throttle(page, profile);
+  const cdp = await throttle(page, profile);
   await page.goto(served.url, { waitUntil: "commit" });
-  await page.waitForFunction(() => "__interactiveAt" in window, undefined, {
-    timeout: 60_000,
-    polling: 100,
-  });
+  await interactive(cdp);
   const [ms, originMs] = await page.evaluate(() => [
     (window as unknown as { __interactiveAt: number }).__interactiveAt,
     performance.timeOrigin,
@@ -331,7 +348,7 @@ async function coldVisit(
 async function installServiceWorker(context: BrowserContext, served: ServedBuild): Promise<void> {
   const first = await context.newPage();
   await first.goto(served.url);
-  await first.waitForFunction(() => "__interactiveAt" in window, undefined, { timeout: 60_000 });
+  await waitInPage(first, () => "__interactiveAt" in window, null);
   // `ready` settles once the worker is active, that is after its precache is complete.
   await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await first.close();
@@ -364,9 +381,9 @@ async function startMessages(context: BrowserContext, served: ServedBuild): Prom
   page.on("console", keep(""));
   page.on("pageerror", (error) => messages.push(`uncaught: ${error.message}`));
   page.on("worker", (worker) => worker.on("console", keep("worker ")));
-  await throttle(page, undefined);
+  const cdp = await throttle(page, undefined);
   await page.goto(served.url, { waitUntil: "load" });
-  await page.waitForFunction(() => "__interactiveAt" in window, undefined, { timeout: 60_000 });
+  await interactive(cdp);
   await page.waitForTimeout(AFTER_LOAD_MS);
   await page.close();
   return messages;
