@@ -173,10 +173,12 @@ describe.each(presets)("on a %s", (_, preset) => {
     await cards.nth(0).click();
     await cards.nth(4).click();
     await settled(page);
-    // Each mark's card: the box the mark covers.
+    // Each shown mark's card: the box the mark covers. (A card that can still be held has its
+    // mark in place, hidden.)
     const marked = await page.evaluateHandle(() =>
       [...document.querySelectorAll("span")]
         .filter((s) => s.children.length === 0 && s.textContent === "HOLD")
+        .filter((s) => getComputedStyle(s).visibility === "visible")
         .map((s) => s.parentElement?.parentElement?.parentElement)
         .filter((card, i, all) => card && all.indexOf(card) === i),
     );

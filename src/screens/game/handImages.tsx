@@ -12,14 +12,22 @@ import { cardLabel } from "./cardLabel";
 import { isEnemyReverseMode } from "./handFace";
 import styles from "./handImages.module.css";
 
-/** The HOLD mark: the card's own outline in half-transparent blue, "HOLD" on it. */
-function OneHandImageHoldWidget({ card }: { card: HandCardsInfo }) {
+/**
+ * The card with its HOLD mark: the card's own outline in half-transparent blue, "HOLD" on it. On
+ * a card the player may still hold or release (`isToggled`) the mark is always there, shown or
+ * hidden, so that a tap changes nothing in the layout; elsewhere it is made only when held.
+ */
+function OneHandImageHoldWidget({ card, isToggled }: { card: HandCardsInfo; isToggled: boolean }) {
   const src = card.imageSrc;
+  const isHold = card.isHold.value;
   return (
     <div class={styles.card}>
       <img src={src} alt="" draggable={false} class={styles.image} />
-      {card.isHold.value && (
-        <div class={styles.hold} style={{ "--card": cssUrl(src) }}>
+      {(isHold || isToggled) && (
+        <div
+          class={isHold ? styles.hold : `${styles.hold} ${styles.unheld}`}
+          style={{ "--card": cssUrl(src) }}
+        >
           <MyStrokeText text="HOLD" fontSize={80} color={0xffffffff} strokeColor={0xffff9800} />
         </div>
       )}
@@ -52,7 +60,7 @@ function OneHandImage({
 }) {
   const inner = (
     <div class={styles.shadow}>
-      <OneHandImageHoldWidget card={card} />
+      <OneHandImageHoldWidget card={card} isToggled={isCanTap && !isResultSet.value} />
     </div>
   );
   return (
