@@ -25,10 +25,11 @@ type Truthy<T> = Exclude<T, false | 0 | "" | null | undefined>;
 
 /**
  * Waits until `check(arg)`, run in the page, yields a truthy value, and returns that value;
- * asked from here every `polling` ms. Playwright's own waits (waitForFunction, selectors, element
- * handles handed to the page) would install its injected script in the page: evaluating it is a
- * long task of its own while the page loads, and its listeners then run on every pointer event,
- * inside the very taps being measured.
+ * asked from here every `polling` ms, the first time after one pause, so that a wait begun
+ * right after a tap does not run inside the frames that the tap's cost is measured to.
+ * Playwright's own waits (waitForFunction, selectors, element handles handed to the page) would
+ * install its injected script in the page: evaluating it is a long task of its own while the
+ * page loads, and its listeners then run on every pointer event, inside the very taps measured.
  */
 export async function waitInPage<Arg, R>(
   page: Page,
@@ -38,12 +39,12 @@ export async function waitInPage<Arg, R>(
 ): Promise<Truthy<R>> {
   const deadline = Date.now() + timeout;
   for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, polling));
     // Plain data only, never a handle: Playwright's unboxing leaves it as it is.
     const value = await page.evaluate(check as (arg: unknown) => R, arg);
     if (value) return value as Truthy<R>;
     if (Date.now() >= deadline)
       throw new Error(`not so in the page within ${timeout} ms: ${check}`);
-    await new Promise((resolve) => setTimeout(resolve, polling));
   }
 }
 

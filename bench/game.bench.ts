@@ -301,11 +301,8 @@ try {
     const pressed = i % 2 === 0 ? "true" : "false";
     await browser.startTracing(page, { categories: traceCategories });
     await page.mouse.click(card.x, card.y);
+    // Its first check comes after the tap's paint is in the trace.
     await holdIs(page, pressed);
-    // Two frames later the tap's paint is in the trace.
-    await page.evaluate(
-      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
-    );
     holdMs.push(tapToPaintMs(mainThreadEvents(await browser.stopTracing())));
   }
 
