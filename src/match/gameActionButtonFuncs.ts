@@ -8,7 +8,9 @@ import type { GamePageParams } from "./gamePageParams";
  *
  * A game is decided once: buttons carry no guard against repeated taps, so the deciding actions
  * ignore every call after the first (`isResultSet` is already true by then, since a decision runs
- * to its end without waiting).
+ * to its end without waiting). Each deciding action is one change (`redrawFunc`): the screen
+ * draws it whole, and what follows from the state (the save, the buttons' conditions) is worked
+ * out once, not after each card held or exchanged.
  */
 export class GameActionButtonFuncs {
   constructor(
@@ -55,29 +57,33 @@ export class GameActionButtonFuncs {
   }
 
   /** Stand pat: hold all five, then the showdown. */
-  readonly allHoldAndShowdown = (): void => {
-    if (this.params.bools.isResultSet.value) return;
-    this.params.pokerHands.participantHandInfos.playerHandInfos.setAllHold(true);
-    this.showdown();
-  };
+  readonly allHoldAndShowdown = (): void =>
+    this.params.redrawFunc(() => {
+      if (this.params.bools.isResultSet.value) return;
+      this.params.pokerHands.participantHandInfos.playerHandInfos.setAllHold(true);
+      this.showdown();
+    });
 
   /** Exchange, decide, start the result sequence and charge the lives, without a wait between. */
-  readonly showdown = (): void => {
-    if (this.params.bools.isResultSet.value) return;
-    const result = this.params.pokerHands.showdown();
-    this.setResult(result);
-    this.params.gameLifes.selectAndDamage(result);
-  };
+  readonly showdown = (): void =>
+    this.params.redrawFunc(() => {
+      if (this.params.bools.isResultSet.value) return;
+      const result = this.params.pokerHands.showdown();
+      this.setResult(result);
+      this.params.gameLifes.selectAndDamage(result);
+    });
 
   /** Fold: no exchange; the opponent wins and the player loses 1. */
   readonly drop = (): void => {
     const { bools, pokerHands, gameLifes, redrawFunc } = this.params;
-    if (bools.isResultSet.value) return;
-    pokerHands.participantHandInfos.setAllHandHold(false);
-    const result = new ResultNames(pokerHands.participantHandInfos.enemyHandInfos.personName);
-    this.setResult(result);
-    redrawFunc(() => bools.isDrop.setTrue());
-    gameLifes.player.damage(1);
+    redrawFunc(() => {
+      if (bools.isResultSet.value) return;
+      pokerHands.participantHandInfos.setAllHandHold(false);
+      const result = new ResultNames(pokerHands.participantHandInfos.enemyHandInfos.personName);
+      this.setResult(result);
+      bools.isDrop.setTrue();
+      gameLifes.player.damage(1);
+    });
   };
 
   readonly setResult = (result: ResultNames): void => {
