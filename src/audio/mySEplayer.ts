@@ -16,19 +16,13 @@ export const SEfileNames: FileNames = new Map([
 
 /** The sound-effect player. Effects sound on phones only; desktops skip them. */
 export class MySEplayer extends MyAudioPlayer {
-  /**
-   * Read once: the platform does not change during a run, and reading it asks the browser's
-   * client hints, a cost on every tap that sounds.
-   */
-  private readonly isDesktop = MyGen.isDesktop;
-
   constructor(backend: AudioBackend) {
     super("SE/", ".mp3", SEfileNames, backend);
   }
 
   /** Plays the effect of `key`; a key not in the table plays nothing. */
   override setPlay(key: string): void {
-    if (this.isDesktop) return;
+    if (MyGen.isDesktop) return;
     const stem = this.fileNames.get(key);
     if (stem !== undefined) super.setPlay(stem);
   }

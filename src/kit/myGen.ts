@@ -10,6 +10,14 @@ function platformIsDesktop(platform: string): boolean {
   return /win|linux|x11/i.test(platform);
 }
 
+type PlatformNavigator = Navigator & { userAgentData?: { platform?: string } };
+
+/**
+ * The navigator last asked and its answer: a page has one navigator, and reading its client
+ * hints is a cost on every tap that sounds an effect.
+ */
+let desktopOf: { nav: PlatformNavigator; isDesktop: boolean } | undefined;
+
 /** General helpers shared by every subsystem: `MyGenCore`'s, and those that need a browser. */
 export class MyGen extends MyGenCore {
   /** Loads the image at `path` into the image cache; completes when it can be drawn at once. */
@@ -23,12 +31,12 @@ export class MyGen extends MyGenCore {
   }
 
   static get isDesktop(): boolean {
-    const nav = globalThis.navigator as
-      | (Navigator & { userAgentData?: { platform?: string } })
-      | undefined;
+    const nav = globalThis.navigator as PlatformNavigator | undefined;
     if (!nav) return false;
-    const platform = nav.userAgentData?.platform;
-    if (platform) return platformIsDesktop(platform);
-    return platformIsDesktop(nav.userAgent);
+    if (desktopOf?.nav !== nav) {
+      const platform = nav.userAgentData?.platform || nav.userAgent;
+      desktopOf = { nav, isDesktop: platformIsDesktop(platform) };
+    }
+    return desktopOf.isDesktop;
   }
 }
