@@ -5,7 +5,7 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { type Browser, chromium } from "playwright-core";
 import { build, preview } from "vite";
 import { QUIET_FLAGS } from "../e2e/presets";
 
@@ -19,78 +19,6 @@ export function chromiumPath(): string {
 
 export function launchBenchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: QUIET_FLAGS });
-}
-
-type Truthy<T> = Exclude<T, false | 0 | "" | null | undefined>;
-
-/**
- * Waits until `check(arg)`, run in the page, yields a truthy value, and returns that value;
- * asked from here every `polling` ms, the first time after one pause, so that a wait begun
- * right after a tap does not run inside the frames that the tap's cost is measured to.
- * Playwright's own waits (waitForFunction, selectors, element handles handed to the page) would
- * install its injected script in the page: evaluating it is a long task of its own while the
- * page loads, and its listeners then run on every pointer event, inside the very taps measured.
- */
-export async function waitInPage<Arg, R>(
-  page: Page,
-  check: (arg: Arg) => R,
-  arg: Arg,
-  { polling = 100, timeout = 60_000 }: { polling?: number; timeout?: number } = {},
-): Promise<Truthy<R>> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    await new Promise((resolve) => setTimeout(resolve, polling));
-    // Plain data only, never a handle: Playwright's unboxing leaves it as it is.
-    const value = await page.evaluate(check as (arg: unknown) => R, arg);
-    if (value) return value as Truthy<R>;
-    if (Date.now() >= deadline)
-      throw new Error(`not so in the page within ${timeout} ms: ${check}`);
-  }
-}
-
-/** Trace categories a tap's figure needs beside the timeline's: the input events' handling. */
-export const INPUT_TRACE_CATEGORY = "input";
-
-/** A complete trace event of a renderer's main thread, in µs. */
-export interface MainThreadEvent {
-  name: string;
-  ts: number;
-  dur?: number;
-  args?: { type?: string; data?: { type?: string } };
-}
-
-/**
- * What a tap costs before it is seen: the main thread's busy time, in ms, from the moment the
- * renderer handles its pointer going down (hit test included) to the end of the first paint
- * after its click was dispatched. `events`: a main thread's complete events in start order; the
- * first tap at or after `from` µs counts. NaN when the events hold no whole tap. The handling is
- * the anchor rather than a pointerdown listener's dispatch: a page with no such listener
- * dispatches none.
- */
-export function tapToPaintMs(events: readonly MainThreadEvent[], from = 0): number {
-  const down = events.find(
-    (e) =>
-      e.ts >= from &&
-      e.name === "WebFrameWidgetImpl::HandleInputEvent" &&
-      (e.args?.type === "MouseDown" || e.args?.type === "TouchStart"),
-  );
-  const click =
-    down &&
-    events.find(
-      (e) => e.ts >= down.ts && e.name === "EventDispatch" && e.args?.data?.type === "click",
-    );
-  if (!down || !click) return Number.NaN;
-  const clickEnd = click.ts + (click.dur ?? 0);
-  const paint = events.find((e) => e.name === "Paint" && e.ts >= clickEnd);
-  if (!paint) return Number.NaN;
-  const [start, stop] = [down.ts, paint.ts + (paint.dur ?? 0)];
-  let busy = 0;
-  for (const e of events) {
-    if (e.name !== "RunTask") continue;
-    const overlap = Math.min(stop, e.ts + (e.dur ?? 0)) - Math.max(start, e.ts);
-    if (overlap > 0) busy += overlap;
-  }
-  return busy / 1000;
 }
 
 export function median(xs: number[]): number {

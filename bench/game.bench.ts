@@ -16,15 +16,7 @@ import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { dealWords, scriptedGames } from "../e2e/scriptedDeals";
-import {
-  buildAndServe,
-  INPUT_TRACE_CATEGORY,
-  launchBenchBrowser,
-  median,
-  scriptedDealsInit,
-  tapToPaintMs,
-  waitInPage,
-} from "./benchKit";
+import { buildAndServe, launchBenchBrowser, median, scriptedDealsInit } from "./benchKit";
 
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
 const slowFrameMs = 16.7 * 1.25;
@@ -32,12 +24,8 @@ const heapGames = 50;
 const holdTaps = 10;
 /** One next-game tap's longest task swings with the machine: the median of several is kept. */
 const nextGameTaps = 7;
-/** Tasks (RunTask), input handling, event dispatches and paints of the renderer's main thread. */
-const traceCategories = [
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  INPUT_TRACE_CATEGORY,
-];
+/** Tasks (RunTask), event dispatches and paints of the renderer's main thread. */
+const traceCategories = ["devtools.timeline", "disabled-by-default-devtools.timeline"];
 
 /** Drawn games change no life, so the match never ends and every game is alike. */
 const drawGameWords = dealWords(scriptedGames.draw);
@@ -89,14 +77,13 @@ type BenchWindow = Window & {
   __recordFrames: boolean;
   __running: number;
   __buttonAt: (text: string) => Point | null;
-  /** The hand area of the game being left, until the next game has replaced it. */
-  __oldHand?: Element | null;
 };
 
 /**
- * The page is watched with cheap checks every 100 ms (`waitInPage`) and driven by plain taps at
- * positions, so that the driver itself adds little to the main thread it measures.
+ * The page is watched with cheap checks every 100 ms and driven by plain taps at positions, so
+ * that the driver itself adds little to the main thread it measures.
  */
+const polling = { polling: 100, timeout: 60_000 };
 
 async function queueGames(page: Page, games: number): Promise<void> {
   await page.evaluate(
@@ -109,58 +96,28 @@ async function queueGames(page: Page, games: number): Promise<void> {
 
 /** Waits until a game screen's hands are shown, its tap guard is gone and nothing animates. */
 async function gameReady(page: Page): Promise<void> {
-  await waitInPage(
-    page,
+  await page.waitForFunction(
     () =>
       document.querySelector('[data-route="/game"] fieldset button') !== null &&
       document.querySelector('[data-testid="tap-guard"]') === null &&
       (window as unknown as BenchWindow).__running === 0,
     undefined,
+    polling,
   );
 }
 
 /** Taps a button once it is there and nothing pops in any more (a returning button swells in). */
 async function tapButton(page: Page, text: string): Promise<void> {
-  const point = await buttonWhenStill(page, text);
-  await page.mouse.click(point.x, point.y);
-}
-
-/** Where the button is, once it is there and nothing animates. */
-function buttonWhenStill(page: Page, text: string): Promise<Point> {
-  return waitInPage(
-    page,
+  const handle = await page.waitForFunction(
     (t) => {
       const w = window as unknown as BenchWindow;
       return w.__running === 0 && w.__buttonAt(t);
     },
     text,
+    polling,
   );
-}
-
-/** Waits until the first card's hold is as given. */
-async function holdIs(page: Page, held: "true" | "false"): Promise<void> {
-  await waitInPage(
-    page,
-    (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
-    held,
-  );
-}
-
-/** Keeps the hand area shown now, to tell when a new game has replaced it. */
-async function keepHand(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as BenchWindow;
-    w.__oldHand = document.querySelector("[data-route] fieldset");
-  });
-}
-
-/** Waits until the hand area kept is gone, the next game dealt, and lets go of it. */
-async function handReplaced(page: Page): Promise<void> {
-  await waitInPage(page, () => !(window as unknown as BenchWindow).__oldHand?.isConnected, null);
-  // Held, the old hand could not be collected: the heap figure would count it.
-  await page.evaluate(() => {
-    (window as unknown as BenchWindow).__oldHand = undefined;
-  });
+  const point = (await handle.jsonValue()) as Point;
+  await page.mouse.click(point.x, point.y);
 }
 
 /** One whole game: hold a card and release it, stand pat, wait for the result, next game. */
@@ -171,24 +128,28 @@ async function playOneGame(page: Page): Promise<void> {
     return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
   });
   if (!card) throw new Error("no card to tap");
-  for (const held of ["true", "false"] as const) {
+  for (const held of ["true", "false"]) {
     await page.mouse.click(card.x, card.y);
-    await holdIs(page, held);
+    await page.waitForFunction(
+      (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
+      held,
+      polling,
+    );
   }
   await tapButton(page, "現在の手札で勝負");
   // The hand area is made anew for each game, on the screen that stays.
-  await keepHand(page);
+  const screen = await page.evaluateHandle(() => document.querySelector("[data-route] fieldset"));
   await tapButton(page, "次の勝負に進む");
-  await handReplaced(page);
+  // Gone once the next game has been dealt.
+  await page.waitForFunction((old) => !old?.isConnected, screen, polling);
+  // Held, the old hand could not be collected: the heap figure would count it.
+  await screen.dispose();
 }
 
 /** The title's start button and the opening story, tapped through to the first game. */
 async function reachFirstGame(page: Page): Promise<void> {
-  const route = () =>
-    page.evaluate(() => document.querySelector("[data-route]")?.getAttribute("data-route"));
-  await waitInPage(page, () => document.querySelector('[data-route="/title"]') !== null, null, {
-    timeout: 30_000,
-  });
+  const route = () => page.getAttribute("[data-route]", "data-route");
+  await page.waitForSelector('[data-route="/title"]', { timeout: 30_000 });
   // The title's buttons pop in first; a tap on one still swelling may miss it.
   while ((await route()) === "/title") {
     await tapButton(page, "ゲームをスタート");
@@ -208,7 +169,7 @@ interface TraceEvent {
   /** Start and duration, in µs. */
   ts: number;
   dur?: number;
-  args?: { name?: string; type?: string; data?: { type?: string } };
+  args?: { name?: string; data?: { type?: string } };
 }
 
 /** The complete events of the renderer main threads, in start order. */
@@ -231,6 +192,31 @@ function longestMainTask(trace: Buffer): number {
     if (e.name === "RunTask") longest = Math.max(longest, (e.dur ?? 0) / 1000);
   }
   return longest;
+}
+
+/**
+ * The main thread's busy time, in ms, from the start of the first pointerdown's dispatch to the
+ * end of the first paint after the last click's dispatch: what a tap costs before it is seen.
+ */
+function tapToPaintMs(trace: Buffer): number {
+  const events = mainThreadEvents(trace);
+  const dispatch = (type: string) =>
+    events.filter((e) => e.name === "EventDispatch" && e.args?.data?.type === type);
+  const down = dispatch("pointerdown")[0];
+  const click = dispatch("click").at(-1);
+  if (!down || !click) throw new Error("the trace holds no tap");
+  const clickEnd = click.ts + (click.dur ?? 0);
+  const paint = events.find((e) => e.name === "Paint" && e.ts >= clickEnd);
+  if (!paint) throw new Error("the trace holds no paint after the tap");
+  const [from, to] = [down.ts, paint.ts + (paint.dur ?? 0)];
+  let busy = 0;
+  for (const e of events) {
+    if (e.name !== "RunTask") continue;
+    const start = Math.max(from, e.ts);
+    const end = Math.min(to, e.ts + (e.dur ?? 0));
+    if (end > start) busy += end - start;
+  }
+  return busy / 1000;
 }
 
 /** The entry JavaScript of a build, gzipped, in KB: the module script and its preloads. */
@@ -273,10 +259,8 @@ try {
   });
   await playOneGame(page);
   await gameReady(page);
-  await waitInPage(
-    page,
-    () => document.getAnimations().every((a) => a.playState !== "running"),
-    null,
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== "running"),
   );
   const frames = await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __recordFrames: boolean };
@@ -301,20 +285,38 @@ try {
     const pressed = i % 2 === 0 ? "true" : "false";
     await browser.startTracing(page, { categories: traceCategories });
     await page.mouse.click(card.x, card.y);
-    // Its first check comes after the tap's paint is in the trace.
-    await holdIs(page, pressed);
-    holdMs.push(tapToPaintMs(mainThreadEvents(await browser.stopTracing())));
+    await page.waitForFunction(
+      (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
+      pressed,
+      polling,
+    );
+    // Two frames later the tap's paint is in the trace.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    holdMs.push(tapToPaintMs(await browser.stopTracing()));
   }
 
   // The next game's tap at 4x: from the tap to the next game's screen, ready.
   const nextGameMs: number[] = [];
   for (let i = 0; i < nextGameTaps; i++) {
     await tapButton(page, "現在の手札で勝負");
-    await keepHand(page);
-    const nextAt = await buttonWhenStill(page, "次の勝負に進む");
+    const oldScreen = await page.evaluateHandle(() =>
+      document.querySelector("[data-route] fieldset"),
+    );
+    const next = await page.waitForFunction(
+      (t) => {
+        const w = window as unknown as BenchWindow;
+        return w.__running === 0 && w.__buttonAt(t);
+      },
+      "次の勝負に進む",
+      polling,
+    );
+    const nextAt = (await next.jsonValue()) as Point;
     await browser.startTracing(page, { categories: traceCategories });
     await page.mouse.click(nextAt.x, nextAt.y);
-    await handReplaced(page);
+    await page.waitForFunction((old) => !old?.isConnected, oldScreen, polling);
+    await oldScreen.dispose();
     await gameReady(page);
     nextGameMs.push(longestMainTask(await browser.stopTracing()));
   }
@@ -333,7 +335,7 @@ try {
     `frames over ${slowFrameMs.toFixed(1)} ms while animating, 4x slowdown: ${slow} of ${frames.length} = ${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} % (goal <= 5 %)`,
   );
   console.log(
-    `hold tap at 4x, main thread from the pointer going down to its paint: median ${median(holdMs).toFixed(1)} ms over ${holdTaps} taps (${Math.min(...holdMs).toFixed(1)}–${Math.max(...holdMs).toFixed(1)})`,
+    `hold tap at 4x, main thread from pointerdown to its paint: median ${median(holdMs).toFixed(1)} ms over ${holdTaps} taps (${Math.min(...holdMs).toFixed(1)}–${Math.max(...holdMs).toFixed(1)})`,
   );
   console.log(
     `"次の勝負に進む" tap at 4x, longest task until the next game: median ${median(nextGameMs).toFixed(1)} ms over ${nextGameTaps} taps (${Math.min(...nextGameMs).toFixed(1)}–${Math.max(...nextGameMs).toFixed(1)})`,

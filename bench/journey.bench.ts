@@ -26,15 +26,7 @@ import { loadavg } from "node:os";
 import type { CDPSession, Page } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { dealWords, type ScriptedGame, scriptedGames } from "../e2e/scriptedDeals";
-import {
-  buildAndServe,
-  INPUT_TRACE_CATEGORY,
-  launchBenchBrowser,
-  median,
-  scriptedDealsInit,
-  tapToPaintMs,
-  waitInPage,
-} from "./benchKit";
+import { buildAndServe, launchBenchBrowser, median, scriptedDealsInit } from "./benchKit";
 
 const CPU_SLOWDOWN = 4;
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
@@ -43,12 +35,11 @@ const TASK_GOAL_MS = 50;
 const SLOW_FRAME_GOAL = 0.02;
 const HOLD_TAP_GOAL_MS = 16;
 const CURSOR_TAPS = 20;
-/** Tasks, input handling, event dispatches, paints, and the page's performance marks. */
+/** Tasks, event dispatches, paints, and the page's performance marks. */
 const TRACE_CATEGORIES = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
   "blink.user_timing",
-  INPUT_TRACE_CATEGORY,
 ];
 
 /** Dealt, then folded: nothing is exchanged, so no words are drawn for an exchange. */
@@ -243,7 +234,8 @@ type JourneyWindow = Window & {
   __liveText(scope: string): string;
 };
 
-/** Cheap checks every 100 ms (`waitInPage`'s default). */
+/** Cheap checks every 100 ms. */
+const POLL = { polling: 100, timeout: 60_000 };
 const CALM_TIMEOUT_MS = 15_000;
 
 /** The loading phase starts with the navigation, at the page's time origin. */
@@ -299,36 +291,36 @@ class Driver {
   }
 
   async route(): Promise<string | null> {
-    return this.page.evaluate(
-      () => document.querySelector("[data-route]")?.getAttribute("data-route") ?? null,
-    );
+    return this.page.getAttribute("[data-route]", "data-route");
   }
 
   async waitRoute(route: string): Promise<void> {
-    await waitInPage(
-      this.page,
-      (r) => document.querySelector(`[data-route="${r}"]`) !== null,
-      route,
-    );
+    await this.page.waitForSelector(`[data-route="${route}"]`, { timeout: 60_000 });
   }
 
   /** Waits until every finite animation has ended, for at most CALM_TIMEOUT_MS. */
   async calm(): Promise<void> {
-    await waitInPage(this.page, () => (window as unknown as JourneyWindow).__calm(), null, {
-      timeout: CALM_TIMEOUT_MS,
-    }).catch(() => undefined);
+    await this.page
+      .waitForFunction(() => (window as unknown as JourneyWindow).__calm(), undefined, {
+        ...POLL,
+        timeout: CALM_TIMEOUT_MS,
+      })
+      .catch(() => undefined);
   }
 
   /** Waits until the control can be tapped, then taps its centre; returns the action's mark. */
   async tap(label: string, query: Query): Promise<string> {
     const mark = this.nextMark(`tap ${label}`);
-    const { x, y } = await waitInPage(
-      this.page,
-      (q) => (window as unknown as JourneyWindow).__find(q),
-      { ...query, mark },
-    ).catch(async (error) => {
-      throw new Error(`no control to tap for "${label}" on ${await this.route()}: ${error}`);
-    });
+    const found = await this.page
+      .waitForFunction(
+        (q) => (window as unknown as JourneyWindow).__find(q),
+        { ...query, mark },
+        POLL,
+      )
+      .catch(async (error) => {
+        throw new Error(`no control to tap for "${label}" on ${await this.route()}: ${error}`);
+      });
+    const { x, y } = (await found.jsonValue()) as { x: number; y: number };
     await this.page.mouse.click(x, y);
     return mark;
   }
@@ -343,11 +335,12 @@ class Driver {
    */
   async swipe(label: string, css: string, dy: number): Promise<void> {
     const mark = this.nextMark(`swipe ${label}`);
-    const { x, y } = await waitInPage(
-      this.page,
+    const found = await this.page.waitForFunction(
       (q) => (window as unknown as JourneyWindow).__find(q),
       { css, mark, scroller: true },
+      POLL,
     );
+    const { x, y } = (await found.jsonValue()) as { x: number; y: number };
     // Finger drags of up to 400 px, 20 steps each, centred on the point. (Synthesized scroll
     // gestures do not scroll a page in headless Chromium; touch events do.)
     const drags = Math.ceil(Math.abs(dy) / 400);
@@ -379,15 +372,15 @@ class Driver {
       await this.calm();
       const before = await this.liveText(scope);
       const mark = await this.tap(label, { name: "^メッセージを送る$" });
-      const turned = await waitInPage(
-        this.page,
-        ([s, b]) => {
-          const w = window as unknown as JourneyWindow;
-          return w.__liveText(s) !== b || !w.__present({ name: "^メッセージを送る$" });
-        },
-        [scope, before] as const,
-        { timeout: 5000 },
-      )
+      const turned = await this.page
+        .waitForFunction(
+          ([s, b]) => {
+            const w = window as unknown as JourneyWindow;
+            return w.__liveText(s) !== b || !w.__present({ name: "^メッセージを送る$" });
+          },
+          [scope, before] as const,
+          { ...POLL, timeout: 5000 },
+        )
         .then(() => true)
         .catch(() => false);
       if (turned && (await done())) return mark;
@@ -412,10 +405,10 @@ async function playGame(d: Driver, game: PlannedGame, n: number): Promise<void> 
   for (const pressed of ["true", "false"]) {
     const mark = await d.tap(`card (hold ${pressed === "true" ? "on" : "off"})`, { css: CARD });
     d.holdTaps.push(mark);
-    await waitInPage(
-      page,
+    await page.waitForFunction(
       ([css, p]) => document.querySelector(css)?.getAttribute("aria-pressed") === p,
       [CARD, pressed] as const,
+      POLL,
     );
   }
   const caption = {
@@ -424,33 +417,34 @@ async function playGame(d: Driver, game: PlannedGame, n: number): Promise<void> 
     fold: "ゲームを降りる",
   }[game.decision];
   await d.tapButton(caption);
-  await waitInPage(
-    page,
-    (banner) =>
-      [...document.querySelectorAll('[data-route="/game"] [role="status"]')].some((e) =>
-        (e.textContent ?? "").includes(banner),
-      ),
-    game.banner,
-  ).catch(() => {
-    throw new Error(`game ${n + 1} did not end in "${game.banner}": the deals are out of step`);
-  });
+  await page
+    .waitForFunction(
+      (banner) =>
+        [...document.querySelectorAll('[data-route="/game"] [role="status"]')].some((e) =>
+          (e.textContent ?? "").includes(banner),
+        ),
+      game.banner,
+      POLL,
+    )
+    .catch(() => {
+      throw new Error(`game ${n + 1} did not end in "${game.banner}": the deals are out of step`);
+    });
   if (game.banner !== "YOU WIN！！") return;
   // Her next outfit with what she says about it, then a tap on the portrait closes it.
-  await waitInPage(page, () => document.querySelector('[role="dialog"]') !== null, null);
+  await page.waitForSelector('[role="dialog"]', { timeout: 60_000 });
   d.phaseAtScreen(`costume scene ${n + 1}`, "dialog");
   await d.readMessage("メッセージを送る (costume scene)", '[role="dialog"]', () =>
     page.evaluate(
       () => !(window as unknown as JourneyWindow).__present({ name: "^メッセージを送る$" }),
     ),
   );
-  const dialogShown = () => page.evaluate(() => document.querySelector('[role="dialog"]') !== null);
-  for (let taps = 0; await dialogShown(); taps++) {
+  for (let taps = 0; (await page.$('[role="dialog"]')) !== null; taps++) {
     if (taps > 10) throw new Error("the costume scene did not close");
     await d.calm();
     await d.tap("the portrait (close the scene)", { css: '[role="dialog"]' });
-    await waitInPage(page, () => document.querySelector('[role="dialog"]') === null, null, {
-      timeout: 2000,
-    }).catch(() => undefined);
+    await page
+      .waitForSelector('[role="dialog"]', { state: "detached", timeout: 2000 })
+      .catch(() => undefined);
   }
 }
 
@@ -522,10 +516,10 @@ async function journey(d: Driver, url: string): Promise<void> {
     // Round the cursors, each one step on; every fourth tap steps back instead.
     const direction = i % 4 === 3 ? "を前へ$" : "を次へ$";
     await d.tap(`cursor ${i + 1}`, { name: direction, nth: i });
-    await waitInPage(
-      page,
+    await page.waitForFunction(
       (b) => document.querySelector("[data-route]")?.textContent !== b,
       before,
+      POLL,
     );
   }
   await d.calm();
@@ -549,9 +543,11 @@ async function journey(d: Driver, url: string): Promise<void> {
       ["OFF", "ON"],
     ]) {
       await d.tapButton(`${sound}${from}`);
-      await waitInPage(page, (q) => (window as unknown as JourneyWindow).__find(q) !== null, {
-        name: `^${sound}${to}$`,
-      });
+      await page.waitForFunction(
+        (q) => (window as unknown as JourneyWindow).__find(q) !== null,
+        { name: `^${sound}${to}$` },
+        POLL,
+      );
     }
   }
   await d.calm();
@@ -594,7 +590,7 @@ interface TraceEvent {
   /** Start and duration, in µs. */
   ts: number;
   dur?: number;
-  args?: { name?: string; type?: string; data?: { type?: string } };
+  args?: { name?: string; data?: { type?: string } };
 }
 
 /** A main-thread task, in ms of the page's clock. */
@@ -676,6 +672,31 @@ function taskParts(analysis: Analysis, task: Task): string {
     .slice(0, 3)
     .map(([name, ms]) => `${name} ${ms.toFixed(0)}`)
     .join(", ");
+}
+
+/**
+ * The main thread's busy time, in ms, from the pointerdown's dispatch after the mark to the end
+ * of the first paint after the click's dispatch: what a tap costs before it is seen.
+ */
+function tapToPaintMs(analysis: Analysis, markTraceMs: number): number {
+  const from = markTraceMs * 1000;
+  const events = analysis.events.filter((e) => e.ts >= from);
+  const dispatch = (type: string, after: number) =>
+    events.find((e) => e.name === "EventDispatch" && e.args?.data?.type === type && e.ts >= after);
+  const down = dispatch("pointerdown", from);
+  const click = down && dispatch("click", down.ts);
+  if (!down || !click) return Number.NaN;
+  const clickEnd = click.ts + (click.dur ?? 0);
+  const paint = events.find((e) => e.name === "Paint" && e.ts >= clickEnd);
+  if (!paint) return Number.NaN;
+  const [start, stop] = [down.ts, paint.ts + (paint.dur ?? 0)];
+  let busy = 0;
+  for (const t of analysis.tasks) {
+    const e = t.event;
+    const overlap = Math.min(stop, e.ts + (e.dur ?? 0)) - Math.max(start, e.ts);
+    if (overlap > 0) busy += overlap;
+  }
+  return busy / 1000;
 }
 
 interface PhaseFigures {
@@ -794,11 +815,11 @@ function report(d: Driver, analysis: Analysis, record: PageRecord): void {
   const holds = d.holdTaps
     .map((mark) => markTime.get(mark))
     .filter((at): at is number => at !== undefined)
-    .map((at) => tapToPaintMs(analysis.events, (at + analysis.offset) * 1000))
+    .map((at) => tapToPaintMs(analysis, at + analysis.offset))
     .filter((x) => !Number.isNaN(x));
   if (holds.length > 0) {
     console.log(
-      `goal 2, hold taps, main thread from the pointer going down to its paint: median ${ms(median(holds))}, ` +
+      `goal 2, hold taps, main thread from pointerdown to its paint: median ${ms(median(holds))}, ` +
         `longest ${ms(Math.max(...holds))} over ${holds.length} taps; goal <= ${HOLD_TAP_GOAL_MS} ms`,
     );
   }

@@ -62,7 +62,7 @@ import {
 } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { type ServedBuild, serveBuild } from "../e2e/servedBuild";
-import { chromiumPath, median, waitInPage } from "./benchKit";
+import { chromiumPath, median } from "./benchKit";
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -246,8 +246,8 @@ async function throttle(page: Page, profile: NetworkProfile | undefined): Promis
 
 /**
  * Waits until the page has recorded its interactive title. Asked through the DevTools
- * Protocol alone, so that nothing but the game runs in the page before then: Playwright's own
- * waits would first evaluate its helper scripts there, a long task while the page loads.
+ * Protocol alone, so that nothing but the game runs in the page before then: a Playwright wait
+ * would first evaluate its injected script there, a long task of its own while the page loads.
  */
 async function interactive(cdp: CDPSession): Promise<void> {
   const deadline = Date.now() + 60_000;
@@ -348,7 +348,7 @@ async function coldVisit(
 async function installServiceWorker(context: BrowserContext, served: ServedBuild): Promise<void> {
   const first = await context.newPage();
   await first.goto(served.url);
-  await waitInPage(first, () => "__interactiveAt" in window, null);
+  await first.waitForFunction(() => "__interactiveAt" in window, undefined, { timeout: 60_000 });
   // `ready` settles once the worker is active, that is after its precache is complete.
   await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await first.close();
