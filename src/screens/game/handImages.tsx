@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { classNames } from "../../kit/classNames";
 import { cssUrl } from "../../kit/cssUrl";
 import { MyFadeScaleInAnimation } from "../../kit/myAnimations";
 import type { MyBool } from "../../kit/myBool";
@@ -25,7 +26,7 @@ function OneHandImageHoldWidget({ card, isToggled }: { card: HandCardsInfo; isTo
       <img src={src} alt="" draggable={false} class={styles.image} />
       {(isHold || isToggled) && (
         <div
-          class={isHold ? styles.hold : `${styles.hold} ${styles.unheld}`}
+          class={classNames(styles.hold, !isHold && styles.unheld)}
           style={{ "--card": cssUrl(src) }}
         >
           <MyStrokeText text="HOLD" fontSize={80} color={0xffffffff} strokeColor={0xffff9800} />
