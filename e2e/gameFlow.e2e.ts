@@ -52,15 +52,17 @@ describe.each([
     const page = await newGamePage(browser, preset);
     const t0 = await now(page);
     await startGame(page, playerLoses);
-    // The banner comes with the cards, once the deal is saved: first it, then its end.
+    // The banner comes with the cards, once the deal is saved: first it, then its end. (The
+    // bounds are generous: on a machine running many browsers at once, the banner has been seen
+    // to come later than 5 s after the screen.)
     await page.waitForFunction(
       (since) =>
         window.__gameLog.some((e) => e.t >= since && e.key === "newGame" && e.value === "true"),
       t0,
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     await page.waitForFunction(() => !document.body.textContent?.includes("NEW GAME"), undefined, {
-      timeout: 5000,
+      timeout: 15_000,
     });
     const shown = spans(await gameLog(page, t0), "newGame", await now(page)).filter(
       ([v]) => v === "true",
