@@ -164,20 +164,33 @@ describe("the players on Web Audio, phone", () => {
 });
 
 describe("the players before the first gesture, phone", () => {
-  // Headless Chromium counts the page as activated whatever its autoplay flag says, so the
-  // context is suspended by hand, as a phone's browser keeps it until the first gesture.
-  it("keeps the music asked for until the first tap starts the audio, then plays it", async () => {
-    const page = await openAudioPage(phone);
-    const state = () => page.evaluate(() => window.audioPage.contextState());
-    await page.evaluate(() => window.audioPage.suspend());
-    await page.evaluate(() => window.audioPage.audios.bgmPlayer.gameBGM());
-    expect(await state()).toBe("suspended");
+  // A browser with the usual autoplay policy. Playwright's own evaluations count as a gesture,
+  // so the page is driven through the DevTools Protocol until the tap.
+  it("makes no audio context and logs no warning until the first tap, then plays the music asked for before it", async () => {
+    const strict = await launchBrowser();
+    const page = await (await strict.newContext(phone)).newPage();
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    const cdp = await page.context().newCDPSession(page);
+    const evaluate = async (expression: string) =>
+      (await cdp.send("Runtime.evaluate", { expression, awaitPromise: true, returnByValue: true }))
+        .result.value;
+    const state = () => evaluate("window.audioPage.contextState()");
+    await page.goto(pageURL("/e2e/pages/audio.html"));
+    await expect.poll(() => evaluate("window.audioPage !== undefined")).toBe(true);
+    await evaluate(
+      "window.audioPage.init().then(() => window.audioPage.audios.bgmPlayer.gameBGM())",
+    );
+    expect(await state()).toBe("none");
     await page.touchscreen.tap(200, 300);
     await expect.poll(state).toBe("running");
     // The loop asked for before the tap is the one that sounds: it was not asked again.
     expect(await playing(page, MUSIC)).toBe(true);
     expect((await events(page)).filter((e) => e.startsWith("play"))).toHaveLength(1);
-    await page.context().close();
+    expect(warnings).toEqual([]);
+    await strict.close();
   });
 });
 

@@ -18,8 +18,8 @@ const audioPage = {
   },
   /** Whether any playback of the file is sounding now. */
   playing: (file: string) => backend.playing(file),
-  contextState: () => audioContext().state,
-  suspend: () => audioContext().suspend(),
+  /** The audio context's state, or "none" while the page has not made one. */
+  contextState: () => audioContext()?.state ?? "none",
   /**
    * Preloads `file` from the asset folder at `baseURL` on a backend of its own; yields "loaded"
    * or the failure's message.

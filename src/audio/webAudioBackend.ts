@@ -7,24 +7,50 @@ export interface PlaybackEvent {
   readonly id: number;
 }
 
-/** The page's one audio context, once made. */
+/**
+ * The rate every sound is decoded and played at (Hz): the files' own. The context runs at it
+ * too, so no buffer is resampled on playback; the browser converts the context's output to the
+ * device's rate.
+ */
+const SAMPLE_RATE = 44_100;
+
+/**
+ * Decodes the sounds before any audio may start. A context with no device behind it: making it
+ * costs next to nothing and the browser has nothing to refuse, so it logs no warning.
+ */
+let decoder: BaseAudioContext | undefined;
+const decoderContext = () => {
+  decoder ??= new OfflineAudioContext(1, 1, SAMPLE_RATE);
+  return decoder;
+};
+
+/**
+ * The page's one audio context. It is made only once the page has had a gesture: made before,
+ * the browser keeps it suspended and logs that it was not allowed to start.
+ */
 let context: AudioContext | undefined;
 
-/** The page's audio context, made on first use. */
-export function audioContext(): AudioContext {
-  context ??= new AudioContext();
+/** The page's audio context, if it has been made. */
+export function audioContext(): AudioContext | undefined {
   return context;
 }
 
 /**
- * Makes the page's audio context ahead of the first sound. The first context of a page is slow
- * to make (Chromium asks the audio service for the output's parameters: 130–380 ms at a 4×
- * slower CPU, 10–70 ms for any later one), so it is made in a task of its own once the next
- * frame has been drawn, while the store is still opening, rather than on the way from the open
- * store to the sounds. A hidden page draws no frame; there the first sound's decoding makes it.
+ * Whether the page has had a gesture. A browser that cannot tell is treated as having had none
+ * outside a gesture's own events.
  */
-export function requestAudioContext(): void {
-  requestAnimationFrame(() => setTimeout(audioContext));
+const activated = () => navigator.userActivation?.hasBeenActive ?? false;
+
+/**
+ * Readies the audio output ahead of the first gesture, which makes the context. The first
+ * context of a page is slow to make, because Chromium asks its audio service for the output's
+ * parameters, and the first ask starts that service: 50–380 ms at a 4× slower CPU, which would
+ * fall inside the first tap. Listing the media devices starts it without waiting on the page's
+ * thread, and the context then takes about 5 ms. It lists nothing the page keeps, asks for no permission, and a
+ * browser that refuses it only loses the head start.
+ */
+export function prepareAudioOutput(): void {
+  navigator.mediaDevices?.enumerateDevices().catch(() => undefined);
 }
 
 /** The events on which a browser lets a page start its audio. */
@@ -34,7 +60,10 @@ const ignore = () => undefined;
 
 interface Playback {
   readonly file: string;
-  readonly source: AudioBufferSourceNode;
+  readonly buffer: AudioBuffer;
+  readonly loop: boolean;
+  /** What plays it, once there is a context to play it on. */
+  source?: AudioBufferSourceNode;
 }
 
 /**
@@ -43,10 +72,9 @@ interface Playback {
  * that cannot be fetched or decoded fails its preload. Nothing ever plays through an <audio>
  * element.
  *
- * Until the first gesture the browser keeps the context suspended: a playback asked for before
- * then starts when the gesture resumes it. While the page is hidden (another tab, the home
- * screen) the context is suspended and every playback waits where it is; the players never
- * notice.
+ * The context is made by the first gesture: a playback asked for before then starts with it.
+ * While the page is hidden (another tab, the home screen) the context is suspended and every
+ * playback waits where it is; the players never notice.
  */
 export class WebAudioBackend implements AudioBackend {
   private readonly buffers = new Map<string, AudioBuffer>();
@@ -62,8 +90,9 @@ export class WebAudioBackend implements AudioBackend {
     if (typeof document === "undefined") return;
     document.addEventListener("visibilitychange", () => this._onVisibility(document.hidden));
     const unlock = () => {
-      if (this.hidden) return;
-      const ctx = audioContext();
+      // A touch's start is no gesture yet; its end is.
+      if (this.hidden || navigator.userActivation?.isActive === false) return;
+      const ctx = this._context(true);
       // A silent sample started inside the gesture: some phones start a context only so.
       const silence = ctx.createBufferSource();
       silence.buffer = ctx.createBuffer(1, 1, ctx.sampleRate);
@@ -97,7 +126,7 @@ export class WebAudioBackend implements AudioBackend {
     const playback = this.playbacks.get(handle.id);
     if (!playback) return;
     this.playbacks.delete(handle.id);
-    playback.source.stop();
+    playback.source?.stop();
     this._tell({ kind: "stop", file: playback.file, id: handle.id });
   }
 
@@ -109,7 +138,7 @@ export class WebAudioBackend implements AudioBackend {
 
   /** Whether the playback `id` runs in an endless loop. */
   looping(id: number): boolean {
-    return this.playbacks.get(id)?.source.loop ?? false;
+    return this.playbacks.get(id)?.loop ?? false;
   }
 
   /** Tells `listener` of every playback event from now on; returns the step that stops it. */
@@ -121,21 +150,40 @@ export class WebAudioBackend implements AudioBackend {
   private _start(file: string, loop: boolean): number | undefined {
     const buffer = this.buffers.get(file);
     if (!buffer) return undefined;
-    const ctx = audioContext();
-    const source = ctx.createBufferSource();
-    source.buffer = buffer;
-    source.loop = loop;
-    source.connect(ctx.destination);
     const id = this.nextId++;
+    this.playbacks.set(id, { file, buffer, loop });
+    this._tell({ kind: "play", file, id });
+    this._context(!this.hidden && activated());
+    return id;
+  }
+
+  /**
+   * The context, made now if `mayMake` and not made yet; every playback still waiting for one
+   * starts on it.
+   */
+  private _context(mayMake: true): AudioContext;
+  private _context(mayMake: boolean): AudioContext | undefined;
+  private _context(mayMake: boolean): AudioContext | undefined {
+    if (!context && mayMake) context = new AudioContext({ sampleRate: SAMPLE_RATE });
+    if (!context) return undefined;
+    for (const [id, playback] of this.playbacks) {
+      if (!playback.source) this._sound(id, playback, context);
+    }
+    return context;
+  }
+
+  private _sound(id: number, playback: Playback, ctx: AudioContext): void {
+    const source = ctx.createBufferSource();
+    source.buffer = playback.buffer;
+    source.loop = playback.loop;
+    source.connect(ctx.destination);
     source.onended = () => {
       if (this.playbacks.get(id)?.source !== source) return; // stopped: told already
       this.playbacks.delete(id);
-      this._tell({ kind: "end", file, id });
+      this._tell({ kind: "end", file: playback.file, id });
     };
-    this.playbacks.set(id, { file, source });
+    playback.source = source;
     source.start();
-    this._tell({ kind: "play", file, id });
-    return id;
   }
 
   private _tell(event: PlaybackEvent): void {
@@ -164,7 +212,7 @@ export class WebAudioBackend implements AudioBackend {
     if (!response.ok) throw fail(`HTTP ${response.status}`);
     try {
       const bytes = await response.arrayBuffer();
-      this.buffers.set(file, await audioContext().decodeAudioData(bytes));
+      this.buffers.set(file, await decoderContext().decodeAudioData(bytes));
     } catch (error) {
       throw fail(error);
     }
@@ -172,8 +220,8 @@ export class WebAudioBackend implements AudioBackend {
 
   private _onVisibility(hidden: boolean): void {
     this.hidden = hidden;
-    const ctx = audioContext();
-    // Before the first gesture the browser refuses to resume; the gesture will.
-    (hidden ? ctx.suspend() : ctx.resume()).catch(ignore);
+    // Before the first gesture there is no context; the gesture will make one.
+    const ctx = this._context(!hidden && activated());
+    (hidden ? ctx?.suspend() : ctx?.resume())?.catch(ignore);
   }
 }

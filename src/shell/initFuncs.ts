@@ -1,4 +1,4 @@
-import { requestAudioContext } from "../audio/webAudioBackend";
+import { prepareAudioOutput } from "../audio/webAudioBackend";
 import { withDeadline } from "../kit/withDeadline";
 import { prestartBrowserSqlite } from "../store/browserSqlite";
 import { Global } from "./global";
@@ -36,7 +36,7 @@ export class InitFuncs {
 
   static async init(): Promise<void> {
     ScreenController.setFixedScreen();
-    requestAudioContext();
+    prepareAudioOutput();
     const sounds = InitFuncs.beginAudio();
     await Global.db.init();
     await withDeadline(InitFuncs.initAudio(sounds), SOUNDS_DEADLINE_MS, "the sounds did not load");
