@@ -1,4 +1,3 @@
-import { readdirSync } from "node:fs";
 import preact from "@preact/preset-vite";
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
@@ -7,28 +6,21 @@ import { VitePWA } from "vite-plugin-pwa";
 const GAME_NAME = "ミナミとドローポーカー";
 
 /**
- * Early downloads announced in the page, so that they overlap the scripts' parse and the
- * loading steps instead of waiting for them:
+ * SQLite's wasm (about 350 KB compressed) is announced in the page, so that its download
+ * overlaps the scripts' parse and the loading steps instead of waiting for them. The page
+ * fetches it once the store starts opening, after the loading screen's first frame, and streams
+ * it to the settings worker: that fetch is the request the preload started
+ * (src/store/browserSqlite.ts). `crossorigin` makes the preload a CORS-mode request with
+ * same-origin credentials, as that fetch is, so that it takes the preloaded response.
  *
- * - SQLite's wasm (about 350 KB compressed), fetched by the page once the store starts opening,
- *   after the loading screen's first frame, and streamed to the settings worker: that fetch
- *   is the request the preload started (src/store/browserSqlite.ts).
- * - Every sound (about 640 KB), fetched by the audio backend only once the store is open.
- *   Phones only: desktops play no sound, and a phone's primary pointer is coarse.
- *
- * `crossorigin` makes each preload a CORS-mode request with same-origin credentials, as those
- * fetches are, so that they take the preloaded responses.
+ * The sounds are not announced: downloaded beside the wasm from the start, they would share the
+ * link with it, and the store, which needs the wasm, is the longest loading step
+ * (src/shell/initFuncs.ts).
  */
 function preloadLinks(): Plugin {
-  const sounds = ["BGM", "SE"].flatMap((folder) =>
-    readdirSync(`public/assets/${folder}`)
-      .filter((file) => file.endsWith(".mp3"))
-      .sort()
-      .map((file) => `/assets/${folder}/${file}`),
-  );
-  const link = (href: string, type: string, media?: string): HtmlTagDescriptor => ({
+  const link = (href: string, type: string): HtmlTagDescriptor => ({
     tag: "link",
-    attrs: { rel: "preload", href, as: "fetch", type, crossorigin: "", ...(media && { media }) },
+    attrs: { rel: "preload", href, as: "fetch", type, crossorigin: "" },
     injectTo: "head",
   });
   return {
@@ -41,10 +33,7 @@ function preloadLinks(): Plugin {
         if (wasm.length !== 1) {
           throw new Error(`expected one wasm file in the build, found ${wasm.length}`);
         }
-        return [
-          link(`/${wasm[0].fileName}`, "application/wasm"),
-          ...sounds.map((href) => link(href, "audio/mpeg", "(pointer: coarse)")),
-        ];
+        return [link(`/${wasm[0].fileName}`, "application/wasm")];
       },
     },
   };

@@ -28,10 +28,17 @@ interface SoundPreloads {
 export class InitFuncs {
   /**
    * What may begin before the loading screen is drawn, as the page's script starts: the store's
-   * worker loads SQLite meanwhile. It opens nothing, so the steps still begin with the screen.
+   * worker loads SQLite meanwhile, and the music, the largest download, begins. Neither opens
+   * the store nor sounds anything, so the steps still begin with the screen.
+   *
+   * The page's head has begun the wasm's download already. The music's request goes out only
+   * now that the page's script runs, and the effects' after the loading screen's first frame,
+   * so that on a slow link the wasm has the link much to itself at first, and SQLite starts
+   * while the sounds are still coming.
    */
   static prestart(): void {
     prestartBrowserSqlite();
+    Global.audios.bgmPlayer.init().catch(() => undefined);
   }
 
   static async init(): Promise<void> {
