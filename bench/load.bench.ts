@@ -15,10 +15,10 @@
 //   audit of the largest paint's element fails with this Chromium's traces, so that element is
 //   read from the page (PerformanceObserver) on a whole first visit.
 //
-// "Interactive title": the first animation frame, counted from the navigation's start, in which
-// the title route is shown and its start button ("ゲームを\nスタート") is enabled, has a box
-// inside the viewport, and is the topmost element at the centre of that box (nothing covers
-// it), so a tap there would start the game. The loading steps (store, audio, flags) are done by
+// "Interactive title": the first animation frame, counted from the navigation's start, that
+// painted the title route with its start button ("ゲームを\nスタート") enabled, its box inside
+// the viewport, and topmost at the centre of that box (nothing covers it), so a tap there would
+// start the game. The frame is judged once it has been painted, and counted from its start. The loading steps (store, audio, flags) are done by
 // then, since the title replaces the loading screen only after them.
 //
 // Network: CDP's emulation with the nominal figures of each profile: one download throughput
@@ -127,28 +127,33 @@ const WATCH_INTERACTIVE = `(() => {
   if (typeof performance.setResourceTimingBufferSize === "function")
     performance.setResourceTimingBufferSize(2000);
   window.__routeAt = {};
-  const check = () => {
-    const shown = document.querySelector("[data-route]");
-    const route = shown && shown.getAttribute("data-route");
-    if (route && !(route in window.__routeAt)) window.__routeAt[route] = performance.now();
+  const tappable = () => {
     const title = document.querySelector('[data-route="/title"]');
     // The caption is stroked text: an outline copy and a filled copy of the same words.
     const start = [...(title ? title.querySelectorAll("button") : [])].find((b) =>
       (b.textContent || "").replace(/\\s/g, "").includes("ゲームをスタート"),
     );
-    if (start && !start.disabled) {
-      const box = start.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      const inside = box.width > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
-      if (inside && start.contains(document.elementFromPoint(x, y))) {
-        window.__interactiveAt = performance.now();
-        return;
-      }
-    }
-    requestAnimationFrame(check);
+    if (!start || start.disabled) return false;
+    const box = start.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const inside = box.width > 0 && x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
+    return inside && start.contains(document.elementFromPoint(x, y));
   };
-  requestAnimationFrame(check);
+  const frame = () => {
+    const at = performance.now();
+    const shown = document.querySelector("[data-route]");
+    const route = shown && shown.getAttribute("data-route");
+    if (route && !(route in window.__routeAt)) window.__routeAt[route] = at;
+    // Judged once the frame has been painted: the page's own frame callbacks, which run after
+    // this one, may still change what the frame shows (the title sets its buttons' pop-ins back
+    // to its first frame there).
+    setTimeout(() => {
+      if (tappable()) window.__interactiveAt = at;
+      else requestAnimationFrame(frame);
+    });
+  };
+  requestAnimationFrame(frame);
 })();`;
 
 /** The visit's milestones as the page saw them (a string for the reason given above). */
