@@ -28,17 +28,10 @@ interface SoundPreloads {
 export class InitFuncs {
   /**
    * What may begin before the loading screen is drawn, as the page's script starts: the store's
-   * worker loads SQLite meanwhile, and the music, the largest download, begins. Neither opens
-   * the store nor sounds anything, so the steps still begin with the screen.
-   *
-   * The page's head has begun the wasm's download already. The music's request goes out only
-   * now that the page's script runs, and the effects' after the loading screen's first frame,
-   * so that on a slow link the wasm has the link much to itself at first, and SQLite starts
-   * while the sounds are still coming.
+   * worker loads SQLite meanwhile. It opens nothing, so the steps still begin with the screen.
    */
   static prestart(): void {
     prestartBrowserSqlite();
-    Global.audios.bgmPlayer.init().catch(() => undefined);
   }
 
   static async init(): Promise<void> {
@@ -56,6 +49,12 @@ export class InitFuncs {
    * Starts the music player's preload, then the sound-effect player's, without waiting. Their
    * failures are the sounds' step's to report; when an earlier step fails first, nothing waits
    * for them and they are dropped.
+   *
+   * The page's head has begun SQLite's wasm long before (vite.config.ts); the sounds begin only
+   * now, after the loading screen's first frame, so that on a slow link the wasm has the link
+   * much to itself at first, and the store opens while the sounds are still coming. Begun as
+   * the page's script starts instead, the music held up the loading screen of a visit served
+   * by the service worker by about 90 ms at 4× CPU.
    */
   static beginAudio(): SoundPreloads {
     const music = Global.audios.bgmPlayer.init();
