@@ -96,5 +96,17 @@ export default defineConfig({
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
   // Hashed build output goes to static/ (cached for a year); public/assets/ keeps its own paths.
-  build: { target: "es2022", assetsDir: "static" },
+  build: {
+    target: "es2022",
+    assetsDir: "static",
+    rollupOptions: {
+      output: {
+        // V8's compile hint, first in the file: every function of the page's script is compiled
+        // as the script streams in, on a background thread, instead of on the main thread the
+        // first time it runs, which made each screen's first showing a long task on a slow
+        // phone. Nearly all of the script runs in a visit; the worker's scripts are its own.
+        postBanner: (chunk) => (chunk.isEntry ? "//# allFunctionsCalledOnLoad" : ""),
+      },
+    },
+  },
 });
