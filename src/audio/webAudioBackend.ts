@@ -46,8 +46,8 @@ const activated = () => navigator.userActivation?.hasBeenActive ?? false;
  * context of a page is slow to make, because Chromium asks its audio service for the output's
  * parameters, and the first ask starts that service: 50–380 ms at a 4× slower CPU, which would
  * fall inside the first tap. Listing the media devices starts it without waiting on the page's
- * thread, and the context then takes about 5 ms. It lists nothing the page keeps, asks for no permission, and a
- * browser that refuses it only loses the head start.
+ * thread, and the context then takes about 5 ms. It lists nothing the page keeps, asks for no
+ * permission, and a browser that refuses it only loses the head start.
  */
 export function prepareAudioOutput(): void {
   navigator.mediaDevices?.enumerateDevices().catch(() => undefined);
@@ -81,6 +81,8 @@ export class WebAudioBackend implements AudioBackend {
   /** Each file's load, once begun; a failed one is dropped, so that a later call tries anew. */
   private readonly loading = new Map<string, Promise<void>>();
   private readonly playbacks = new Map<number, Playback>();
+  /** The playbacks asked for while there was no context, in the order asked. */
+  private readonly waiting: number[] = [];
   private readonly listeners = new Set<(event: PlaybackEvent) => void>();
   private nextId = 1;
   private hidden = false;
@@ -151,23 +153,27 @@ export class WebAudioBackend implements AudioBackend {
     const buffer = this.buffers.get(file);
     if (!buffer) return undefined;
     const id = this.nextId++;
-    this.playbacks.set(id, { file, buffer, loop });
+    const playback: Playback = { file, buffer, loop };
+    this.playbacks.set(id, playback);
     this._tell({ kind: "play", file, id });
-    this._context(!this.hidden && activated());
+    const ctx = this._context(!this.hidden && activated());
+    if (ctx) this._sound(id, playback, ctx);
+    else this.waiting.push(id);
     return id;
   }
 
   /**
-   * The context, made now if `mayMake` and not made yet; every playback still waiting for one
-   * starts on it.
+   * The context, made now if `mayMake` and not made yet; the playbacks waiting for one (and not
+   * stopped meanwhile) start on it.
    */
   private _context(mayMake: true): AudioContext;
   private _context(mayMake: boolean): AudioContext | undefined;
   private _context(mayMake: boolean): AudioContext | undefined {
     if (!context && mayMake) context = new AudioContext({ sampleRate: SAMPLE_RATE });
     if (!context) return undefined;
-    for (const [id, playback] of this.playbacks) {
-      if (!playback.source) this._sound(id, playback, context);
+    for (const id of this.waiting.splice(0)) {
+      const playback = this.playbacks.get(id);
+      if (playback) this._sound(id, playback, context);
     }
     return context;
   }
