@@ -21,7 +21,7 @@ interface Box {
   readonly bottom: number;
 }
 
-/** One drawn layer: its file, its canvas size and the canvas rows and columns it paints. */
+/** One drawn layer: its file, the canvas's size and the canvas rows and columns it paints. */
 interface PaintedLayer {
   readonly src: string;
   readonly width: number;
@@ -52,10 +52,20 @@ function drawnPortrait(page: Page, scope: string): Promise<Drawn> {
     if (images.length === 0) throw new Error(`no portrait layers in ${selector}`);
     const stackElement = images[0].parentElement as HTMLElement;
     const box = (r: DOMRect) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+    const stackBox = stackElement.getBoundingClientRect();
     const layers = await Promise.all(
       images.map(async (image) => {
         await image.decode();
         const { naturalWidth: width, naturalHeight: height } = image;
+        // A file holds only its part of the canvas: its box in the stack places it there.
+        const at = image.getBoundingClientRect();
+        const scale = width / at.width;
+        const dx = Math.round((at.left - stackBox.left) * scale);
+        const dy = Math.round((at.top - stackBox.top) * scale);
+        const whole = {
+          width: Math.round(stackBox.width * scale),
+          height: Math.round(stackBox.height * scale),
+        };
         const canvas = new OffscreenCanvas(width, height);
         const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
         context.drawImage(image, 0, 0);
@@ -64,13 +74,13 @@ function drawnPortrait(page: Page, scope: string): Promise<Drawn> {
         for (let y = 0; y < height; y++) {
           for (let x = 0; x < width; x++) {
             if (alpha[(y * width + x) * 4 + 3] === 0) continue;
-            if (!painted) painted = { left: x, top: y, right: x, bottom: y };
-            painted.left = Math.min(painted.left, x);
-            painted.right = Math.max(painted.right, x);
-            painted.bottom = y;
+            if (!painted) painted = { left: x + dx, top: y + dy, right: x + dx, bottom: y + dy };
+            painted.left = Math.min(painted.left, x + dx);
+            painted.right = Math.max(painted.right, x + dx);
+            painted.bottom = y + dy;
           }
         }
-        return { src: image.getAttribute("data-layer") ?? "", width, height, painted };
+        return { src: image.getAttribute("data-layer") ?? "", ...whole, painted };
       }),
     );
     const stack = box(stackElement.getBoundingClientRect());

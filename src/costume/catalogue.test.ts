@@ -12,6 +12,7 @@ import {
   portraitCanvas,
   presetRows,
 } from "./catalogue";
+import { layerBoxes } from "./layerBoxes";
 
 /** Every image key of the tree, in tree order. */
 function allKeys(list: readonly ImgGroupRow[], prefix: string[] = []): string[][] {
@@ -67,15 +68,21 @@ describe("image-layer tree", () => {
     expect(new Set(allKeys(imgClothesTree).map(keyText)).size).toBe(36);
   });
 
-  it("has a PNG of the common canvas size for every layer", () => {
+  it("has a PNG for every layer, of its box's size, and every box inside the canvas", () => {
     for (const key of allKeys(imgClothesTree)) {
       const file = new URL(`../../public/${imgBasePath}/${keyText(key)}.png`, import.meta.url);
       const header = readFileSync(file).subarray(0, 24);
       expect(header.subarray(12, 16).toString("latin1"), keyText(key)).toBe("IHDR");
+      const box = layerBoxes[keyText(key)];
+      expect(box, keyText(key)).toBeDefined();
+      const [left, top, width, height] = box;
       expect([header.readUInt32BE(16), header.readUInt32BE(20)], keyText(key)).toEqual([
-        portraitCanvas.width,
-        portraitCanvas.height,
+        width,
+        height,
       ]);
+      expect(left >= 0 && top >= 0, keyText(key)).toBe(true);
+      expect(left + width <= portraitCanvas.width, keyText(key)).toBe(true);
+      expect(top + height <= portraitCanvas.height, keyText(key)).toBe(true);
     }
   });
 });

@@ -131,7 +131,8 @@ export interface PresetRow {
 export const imgBasePath = "assets/img/girl";
 /**
  * The one canvas every layer is drawn on, in pixels. The portrait is laid out (and cropped to
- * the face) by this size before any layer has loaded, so every PNG must have exactly this size.
+ * the face) by this size before any layer has loaded; each PNG holds the part of the canvas its
+ * box in layerBoxes.ts gives.
  */
 export const portraitCanvas = { width: 1000, height: 2080 } as const;
 /**

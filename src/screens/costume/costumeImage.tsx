@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { portraitCanvas } from "../../costume/catalogue";
 import type { Costume } from "../../costume/costume";
+import { layerBoxes } from "../../costume/layerBoxes";
 import { classNames } from "../../kit/classNames";
 import { type Argb, ColorC, cssColor } from "../../kit/color";
 import { cssUrl } from "../../kit/cssUrl";
@@ -26,13 +27,30 @@ export function fitPortraitSize(width: number, height: number): { width: number;
   return { width: portraitCanvas.width * scale, height: portraitCanvas.height * scale };
 }
 
+/**
+ * Where a layer's picture sits in the stack, as fractions of the canvas: each file holds only
+ * its layer's painted part. A file the boxes do not know covers the whole canvas.
+ */
+function layerPlace(src: string) {
+  const stem = src.slice(src.lastIndexOf("/") + 1, src.lastIndexOf("."));
+  const { width: w, height: h } = portraitCanvas;
+  const [left, top, width, height] = layerBoxes[stem] ?? [0, 0, w, h];
+  const percent = (part: number, whole: number) => `${(100 * part) / whole}%`;
+  return {
+    left: percent(left, w),
+    top: percent(top, h),
+    width: percent(width, w),
+    height: percent(height, h),
+  };
+}
+
 /** One layer as a flat silhouette: the colour shows wherever the layer is opaque. */
 function SilhouetteLayer({ src, color }: { src: string; color: Argb }) {
   return (
     <div
       data-layer={src}
       class={`${styles.layer} ${styles.silhouette}`}
-      style={{ "--fill": cssColor(color), "--mask": cssUrl(src) }}
+      style={{ ...layerPlace(src), "--fill": cssColor(color), "--mask": cssUrl(src) }}
     />
   );
 }
@@ -45,6 +63,7 @@ function ImageLayer({ src }: { src: string }) {
       alt=""
       draggable={false}
       decoding="sync"
+      style={layerPlace(src)}
       // A layer that cannot be loaded is left out of the drawing rather than shown broken.
       onError={(event) => {
         (event.currentTarget as HTMLImageElement).style.display = "none";

@@ -10,6 +10,52 @@ export function rasterise(svg: string): Buffer {
     .asPng();
 }
 
+/** A layer's place on the canvas, in canvas pixels. */
+export interface LayerBox {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Clear pixels kept around a layer's painted part: its edge pixels are scaled with a clear
+ * neighbour, as they were on the whole canvas, so a cropped layer draws exactly as before.
+ */
+const cropMargin = 2;
+
+/**
+ * The layer cut down to its painted part and `cropMargin` around it, and where that sits on the
+ * canvas. A browser decodes every pixel of a layer each time it draws it afresh, and most of a
+ * canvas-sized layer is clear: cut down, the layers of one outfit hold about a tenth as many.
+ */
+export async function cropLayer(png: Buffer): Promise<{ png: Buffer; box: LayerBox }> {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  let left = info.width;
+  let top = info.height;
+  let right = -1;
+  let bottom = -1;
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      if (data[(y * info.width + x) * info.channels + 3] === 0) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = y;
+    }
+  }
+  if (right < 0) throw new Error("a portrait layer paints nothing");
+  const box = {
+    left: Math.max(0, left - cropMargin),
+    top: Math.max(0, top - cropMargin),
+    width: 0,
+    height: 0,
+  };
+  box.width = Math.min(info.width, right + 1 + cropMargin) - box.left;
+  box.height = Math.min(info.height, bottom + 1 + cropMargin) - box.top;
+  return { png: await sharp(png).extract(box).png().toBuffer(), box };
+}
+
 /**
  * A palette PNG of the layer. The drawing is flat cel colour, so 256 colours with light dithering
  * keep the anti-aliased edges clean while cutting the size to a fraction.
