@@ -83,11 +83,13 @@ export function useFirstFrameStart(
       const start = build.firstFrame.current;
       const element = ref.current;
       if (start === undefined || !element) return;
-      for (const animation of element.getAnimations({ subtree: true })) {
-        if (animation.startTime === null && animation.playState !== "idle") {
-          animation.startTime = start;
-        }
-      }
+      // Every state is read before any start moves: reading a CSS animation's state brings the
+      // page's style up to date first, which after a move is a style pass of its own, one per
+      // animation.
+      const unstarted = element
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.startTime === null && animation.playState !== "idle");
+      for (const animation of unstarted) animation.startTime = start;
     });
     return () => cancelAnimationFrame(frame);
   }, [built]);
