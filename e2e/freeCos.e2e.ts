@@ -17,13 +17,15 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-/** Every cursor's caption and number, top to bottom. */
+/** Every cursor shown: its caption and number, top to bottom. */
 function cursors(page: Page): Promise<[string, string][]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll("fieldset[aria-label]")].map((cursor) => {
-      const number = cursor.querySelector("[data-testid='choice-number'] span > span:last-child");
-      return [cursor.getAttribute("aria-label") ?? "", number?.textContent ?? ""];
-    }),
+    [...document.querySelectorAll("fieldset[aria-label]")]
+      .filter((cursor) => cursor.checkVisibility())
+      .map((cursor) => {
+        const number = cursor.querySelector("[data-testid='choice-number'] span > span:last-child");
+        return [cursor.getAttribute("aria-label") ?? "", number?.textContent ?? ""];
+      }),
   );
 }
 

@@ -1,4 +1,5 @@
 import { batch } from "@preact/signals-core";
+import type { ComponentChildren } from "preact";
 import { useState } from "preact/hooks";
 import { defaultPresetName } from "../../costume/catalogue";
 import { ClothesSetTypeAndNamesCgetter } from "../../costume/clothesSetTypeAndNamesC";
@@ -99,6 +100,25 @@ function FreeCostumePortrait({ map }: { map: ClothesSetTypeCoiceListMap }) {
   return <ClipBGandPutCostumeImage bgImage={storyBgImage} costume={map.makeCostume()} />;
 }
 
+/**
+ * The cursor panel's half of the row, out of the layout while the panel is hidden. The panel
+ * stays built meanwhile: building it anew at each showing was a long task on a slow phone. Only
+ * this part draws again when the panel is hidden or shown.
+ */
+function CursorPanelHalf({
+  isShowCostumeButtons,
+  children,
+}: {
+  isShowCostumeButtons: MyBool;
+  children: ComponentChildren;
+}) {
+  return (
+    <div class={styles.half} hidden={isShowCostumeButtons.isFalse}>
+      {children}
+    </div>
+  );
+}
+
 /** The portrait part and, while it is shown, the cursor panel beside it. */
 function FreeCostumeRow({
   map,
@@ -116,15 +136,13 @@ function FreeCostumeRow({
       <div class={styles.half}>
         <FreeCostumePortrait map={map} />
       </div>
-      {isShowCostumeButtons.value ? (
-        <div class={styles.half}>
-          <FreeCostumeChoiceButtonsWindow
-            map={map}
-            onChange={onChange}
-            reverseIsShowCostumeButtons={reverseIsShowCostumeButtons}
-          />
-        </div>
-      ) : null}
+      <CursorPanelHalf isShowCostumeButtons={isShowCostumeButtons}>
+        <FreeCostumeChoiceButtonsWindow
+          map={map}
+          onChange={onChange}
+          reverseIsShowCostumeButtons={reverseIsShowCostumeButtons}
+        />
+      </CursorPanelHalf>
     </div>
   );
 }
