@@ -19,8 +19,8 @@ export interface LayerBox {
 }
 
 /**
- * Clear pixels kept around a layer's painted part: its edge pixels are scaled with a clear
- * neighbour, as they were on the whole canvas, so a cropped layer draws exactly as before.
+ * Clear pixels kept around a layer's painted part, so that its edges are still scaled against
+ * clear neighbours, as on the whole canvas, and not against the file's border.
  */
 const cropMargin = 2;
 
@@ -45,14 +45,11 @@ export async function cropLayer(png: Buffer): Promise<{ png: Buffer; box: LayerB
     }
   }
   if (right < 0) throw new Error("a portrait layer paints nothing");
-  const box = {
-    left: Math.max(0, left - cropMargin),
-    top: Math.max(0, top - cropMargin),
-    width: 0,
-    height: 0,
-  };
-  box.width = Math.min(info.width, right + 1 + cropMargin) - box.left;
-  box.height = Math.min(info.height, bottom + 1 + cropMargin) - box.top;
+  const x0 = Math.max(0, left - cropMargin);
+  const y0 = Math.max(0, top - cropMargin);
+  const x1 = Math.min(info.width, right + 1 + cropMargin);
+  const y1 = Math.min(info.height, bottom + 1 + cropMargin);
+  const box = { left: x0, top: y0, width: x1 - x0, height: y1 - y0 };
   return { png: await sharp(png).extract(box).png().toBuffer(), box };
 }
 
