@@ -25,7 +25,11 @@ beforeEach(async () => {
       </StageContext.Provider>
     </GlobalProvider>,
   );
-  // The fade-in ends, the hands' images are loaded and every card has come in.
+  // The play area is built a frame after the screen; then the fade-in ends, the hands' images
+  // are loaded and every card has come in.
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(50);
+  });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(2000);
   });

@@ -1,6 +1,7 @@
 import { batch } from "@preact/signals-core";
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { AfterFirstPaint } from "../../kit/afterPaint";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ExpandedAlign } from "../../kit/expandedAlign";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
@@ -116,7 +117,9 @@ function openGame(
  * drawn again when it changes. The screen itself reads none of it. The next game gets a new
  * deck, deal and record on the same screen: its frame stays, the parts that belong to one game
  * are made anew, and the rest is drawn with the new game's state. The match is saved at each
- * change; a continued match opens its saved game instead of a deal.
+ * change; a continued match opens its saved game instead of a deal. The play area, which starts
+ * unseen under the fade-in from nothing, is first built a frame after the screen around it:
+ * built together, they made coming to the screen one long task on a slow phone.
  */
 export function GamePage() {
   const drawContext = useDrawContext();
@@ -156,76 +159,78 @@ export function GamePage() {
             endedFunc={() => params.redrawFunc(() => b.isFadeInEnd.setTrue())}
             class={styles.cover}
           >
-            <GameMain bools={b}>
-              <ExpandedAlign flex={7}>
-                <GameShowInfos
-                  enemyInfos={
-                    <EnemyShowPersonInfoWindow
-                      handInfos={hands.enemyHandInfos}
-                      bools={b}
-                      life={gameLifes.getLifeFromPersonName(names.enemyName)}
-                      faceStatus={costumeStatus.faceStatus}
-                      redrawFunc={params.redrawFunc}
-                    />
-                  }
-                  cards={
-                    <GameHandCards
-                      hands={
-                        <GameHandCardsUnder
-                          key={`hands${serial}`}
-                          hands={hands}
-                          bools={b}
-                          result={params}
-                          redrawFunc={params.redrawFunc}
-                          setHandImagePreloadFunc={(operation) =>
-                            params.funcs.setHandImagePreloadFunc(operation)
-                          }
-                          cardWidgets={
-                            <CardsWhenSaved saver={saver}>
-                              <EnemyHandImages
-                                handInfos={hands.enemyHandInfos}
-                                isResultSet={b.isResultSet}
-                              />
-                              <ScreenSepBar />
-                              <PlayerHandImages
-                                handInfos={hands.playerHandInfos}
-                                bools={b}
-                                redrawFunc={params.redrawFunc}
-                                ponSE={() => se.ponSE()}
-                              />
-                            </CardsWhenSaved>
-                          }
-                        />
-                      }
-                      banners={
-                        <GameTopBigTexts
-                          key={`banners${serial}`}
-                          bools={b}
-                          result={params}
-                          names={names}
-                          redrawFunc={params.redrawFunc}
-                          sePlayer={se}
-                        />
-                      }
-                    />
-                  }
-                  playerInfos={
-                    <PlayerShowPersonInfoWindow
-                      handInfos={hands.playerHandInfos}
-                      isDrop={b.isDrop}
-                      life={gameLifes.getLifeFromPersonName(names.playerName)}
-                    />
-                  }
-                />
-              </ExpandedAlign>
-              <ExpandedAlign flex={2}>
-                <GameActionButtons
-                  key={serial}
-                  funcs={buttonFuncs}
-                  isHideButtons={b.isHideButtons}
-                />
-              </ExpandedAlign>
-            </GameMain>
+            <AfterFirstPaint>
+              <GameMain bools={b}>
+                <ExpandedAlign flex={7}>
+                  <GameShowInfos
+                    enemyInfos={
+                      <EnemyShowPersonInfoWindow
+                        handInfos={hands.enemyHandInfos}
+                        bools={b}
+                        life={gameLifes.getLifeFromPersonName(names.enemyName)}
+                        faceStatus={costumeStatus.faceStatus}
+                        redrawFunc={params.redrawFunc}
+                      />
+                    }
+                    cards={
+                      <GameHandCards
+                        hands={
+                          <GameHandCardsUnder
+                            key={`hands${serial}`}
+                            hands={hands}
+                            bools={b}
+                            result={params}
+                            redrawFunc={params.redrawFunc}
+                            setHandImagePreloadFunc={(operation) =>
+                              params.funcs.setHandImagePreloadFunc(operation)
+                            }
+                            cardWidgets={
+                              <CardsWhenSaved saver={saver}>
+                                <EnemyHandImages
+                                  handInfos={hands.enemyHandInfos}
+                                  isResultSet={b.isResultSet}
+                                />
+                                <ScreenSepBar />
+                                <PlayerHandImages
+                                  handInfos={hands.playerHandInfos}
+                                  bools={b}
+                                  redrawFunc={params.redrawFunc}
+                                  ponSE={() => se.ponSE()}
+                                />
+                              </CardsWhenSaved>
+                            }
+                          />
+                        }
+                        banners={
+                          <GameTopBigTexts
+                            key={`banners${serial}`}
+                            bools={b}
+                            result={params}
+                            names={names}
+                            redrawFunc={params.redrawFunc}
+                            sePlayer={se}
+                          />
+                        }
+                      />
+                    }
+                    playerInfos={
+                      <PlayerShowPersonInfoWindow
+                        handInfos={hands.playerHandInfos}
+                        isDrop={b.isDrop}
+                        life={gameLifes.getLifeFromPersonName(names.playerName)}
+                      />
+                    }
+                  />
+                </ExpandedAlign>
+                <ExpandedAlign flex={2}>
+                  <GameActionButtons
+                    key={serial}
+                    funcs={buttonFuncs}
+                    isHideButtons={b.isHideButtons}
+                  />
+                </ExpandedAlign>
+              </GameMain>
+            </AfterFirstPaint>
           </MyFadeInAnimation>
           <FullScreenCostumeShowAndMessageWindow
             key={serial}
