@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import { AfterFirstPaint } from "../kit/afterPaint";
 import { CheckTileBGpainter } from "../kit/checkTileBGpainter";
 import { ColorC } from "../kit/color";
 import { MyFadeScaleInAnimation } from "../kit/myAnimations";
@@ -8,12 +9,17 @@ import { MyStandardWidgetPadding } from "../kit/myStandardWidgetPadding";
 import { MyScaffold } from "./myScaffold";
 import styles from "./showInfoBlackAlphaBackScaffold.module.css";
 
-/** The dark panel of the information screens: black at 70 %, corners of 20, popping in. */
+/**
+ * The dark panel of the information screens: black at 70 %, corners of 20, popping in. Its
+ * content, which pops in with it from nothing, is built a frame after the screen around it.
+ */
 export function BlackAlphaStage({ children }: { children?: ComponentChildren }) {
   return (
     <MyFadeScaleInAnimation duration={900} class={styles.fill}>
       <MyStandardWidgetPadding class={styles.fill}>
-        <div class={styles.panel}>{children}</div>
+        <div class={styles.panel}>
+          <AfterFirstPaint>{children}</AfterFirstPaint>
+        </div>
       </MyStandardWidgetPadding>
     </MyFadeScaleInAnimation>
   );

@@ -1,5 +1,6 @@
 import { batch } from "@preact/signals-core";
 import { useEffect, useRef, useState } from "preact/hooks";
+import { AfterFirstPaint } from "../../kit/afterPaint";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
 import { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
@@ -24,7 +25,8 @@ function TapGuard({ isCanTap }: { isCanTap: MyBool }) {
  * A story scene: the framed portrait and message fade in over 2000 ms; then the message window
  * shows, `isEndAnimeFunc` runs, and 600 ms later taps start turning pages. Until then a
  * transparent layer swallows every tap, and the keys that would press the scene's tap layer are
- * swallowed as well. `paSE` is the page sound of each tap.
+ * swallowed as well. `paSE` is the page sound of each tap. What fades in, unseen at first, is
+ * built a frame after the scene around it.
  */
 export function MessageAndCostumeSetStory({
   messageName,
@@ -77,15 +79,17 @@ export function MessageAndCostumeSetStory({
       onKeyUpCapture={swallowEarlyPress}
     >
       <MyFadeInAnimation duration={2000} endedFunc={fadeInEnded} class={styles.cover}>
-        <MessageWindowsWithCostumeFromC
-          messageName={messageName}
-          endFunc={endFunc}
-          bgImage={storyBgImage}
-          onTapFunc={onTap}
-          isShowMessage={state.isShowMessage}
-          cName={cName}
-          paSE={paSE}
-        />
+        <AfterFirstPaint>
+          <MessageWindowsWithCostumeFromC
+            messageName={messageName}
+            endFunc={endFunc}
+            bgImage={storyBgImage}
+            onTapFunc={onTap}
+            isShowMessage={state.isShowMessage}
+            cName={cName}
+            paSE={paSE}
+          />
+        </AfterFirstPaint>
       </MyFadeInAnimation>
       <TapGuard isCanTap={state.isCanTap} />
     </div>
