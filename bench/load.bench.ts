@@ -18,8 +18,9 @@
 // "Interactive title": the first animation frame, counted from the navigation's start, that
 // painted the title route with its start button ("ゲームを\nスタート") enabled, its box inside
 // the viewport, and topmost at the centre of that box (nothing covers it), so a tap there would
-// start the game. The frame is judged once it has been painted, and counted from its start. The loading steps (store, audio, flags) are done by
-// then, since the title replaces the loading screen only after them.
+// start the game. The frame is judged once it has been painted, and counted from its start. The
+// loading steps (store, audio, flags) are done by then, since the title replaces the loading
+// screen only after them.
 //
 // Network: CDP's emulation with the nominal figures of each profile: one download throughput
 // shared by every request, and the round trip added to each request before its response starts
