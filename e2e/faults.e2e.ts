@@ -222,9 +222,14 @@ describe("a settings worker that is gone", () => {
     await context.close();
   });
 
-  it("when SQLite never arrives, loading stops with its line", async () => {
+  it.each([
+    ["never arrives", "hang"],
+    ["breaks off", "abort"],
+  ])("when SQLite %s, loading stops with its line", async (_, fault) => {
     const context = await browser.newContext(phone);
-    await context.route("**/*.wasm*", () => undefined);
+    await context.route("**/*.wasm*", (route) =>
+      fault === "abort" ? route.abort("connectionreset") : undefined,
+    );
     const page = await openGame(context);
     await page.getByText(FAILED_LINE).first().waitFor({ timeout: 45_000 });
     expect(await routeOf(page)).toBe("/");

@@ -22,7 +22,7 @@ function opfsMissing(): boolean {
 
 function startWorker(): WorkerConnection {
   const worker = new Worker(new URL("./sqliteWorker.ts", import.meta.url), { type: "module" });
-  streamWasm(worker);
+  sendWasm(worker);
   return new WorkerConnection(worker);
 }
 
@@ -45,16 +45,18 @@ function loaded(): Promise<void> {
 }
 
 /**
- * Hands the worker SQLite's wasm as its first message. The built page preloads the wasm
+ * Hands the worker SQLite's wasm, in a message of its own. The built page preloads the wasm
  * (vite.config.ts); a fetch of the worker's own would find the body in the HTTP cache, but
  * Chromium would count the preload as unused and warn. So the page fetches the preloaded URL
- * itself and streams the body to the worker, which compiles it while it arrives. The fetch
- * waits for the load event, which Chromium would otherwise hold back until the wasm has
- * arrived (the preload does not hold it). A failed download errors the stream, and with it
- * the worker's start. Without a preload (the development server) the message is `null` and
- * the worker fetches the wasm itself.
+ * itself and hands the worker the whole body in one message, its buffer moved, not copied.
+ * Streamed to the worker instead, every piece of the body had to wait for a turn of this
+ * thread, which is busiest while the page starts: the worker had the last piece about half a
+ * second after the page (4x CPU). The fetch waits for the load event, which Chromium would
+ * otherwise hold back until the wasm has arrived (the preload does not hold it). A failed
+ * download is handed over as its error, which fails the worker's start. Without a preload (the
+ * development server) the message is `null` and the worker fetches the wasm itself.
  */
-function streamWasm(worker: Worker): void {
+function sendWasm(worker: Worker): void {
   const preload = document.querySelector<HTMLLinkElement>(
     'link[rel="preload"][type="application/wasm"]',
   );
@@ -62,15 +64,16 @@ function streamWasm(worker: Worker): void {
     worker.postMessage(null);
     return;
   }
-  const { readable, writable } = new TransformStream<Uint8Array, Uint8Array>();
-  worker.postMessage(readable, [readable]);
   loaded()
     .then(() => fetch(preload.href))
     .then((response) => {
-      if (!response.ok || !response.body) throw new Error(`SQLite's wasm: HTTP ${response.status}`);
-      return response.body.pipeTo(writable);
+      if (!response.ok) throw new Error(`SQLite's wasm: HTTP ${response.status}`);
+      return response.arrayBuffer();
     })
-    .catch((error) => writable.abort(error).catch(() => undefined));
+    .then(
+      (bytes) => worker.postMessage(bytes, [bytes]),
+      (error) => worker.postMessage(error instanceof Error ? error : new Error(String(error))),
+    );
 }
 
 async function openInWorker(connection: WorkerConnection, path: string): Promise<WorkerConnection> {

@@ -38,27 +38,29 @@ type EngineOptions = {
 };
 
 /**
- * SQLite's wasm as the page streams it, or `null` when the worker is to fetch it itself: the
- * page's first message (see browserSqlite.ts), so that the download is the request the page's
- * preload started. Every later message is a request.
+ * SQLite's wasm as the page hands it over: its bytes, the error that stopped its download, or
+ * `null` when the worker is to fetch it itself (see browserSqlite.ts), so that the download is
+ * the request the page's preload started. It comes once, in its own message, before or after
+ * the first requests; every other message is a request.
  */
-const wasmBody = new Promise<ReadableStream<Uint8Array> | null>((resolve) => {
-  scope.onmessage = (event: MessageEvent<ReadableStream<Uint8Array> | null>) => {
-    scope.onmessage = onRequest;
-    resolve(event.data);
-  };
+type WasmMessage = ArrayBuffer | Error | null;
+let receiveWasm: (message: WasmMessage) => void = () => undefined;
+const wasmBytes = new Promise<ArrayBuffer | null>((resolve, reject) => {
+  receiveWasm = (message) => (message instanceof Error ? reject(message) : resolve(message));
 });
+scope.onmessage = (event: MessageEvent<WorkerRequest | WasmMessage>) => {
+  const message = event.data;
+  if (message === null || message instanceof ArrayBuffer || message instanceof Error) {
+    receiveWasm(message);
+  } else onRequest(message);
+};
 
-/** Starts SQLite on the wasm as it arrives; fails when the body does. */
-function startOn(body: ReadableStream<Uint8Array>): Promise<Sqlite3Static> {
+/** Starts SQLite on the given wasm. */
+function startOn(bytes: ArrayBuffer): Promise<Sqlite3Static> {
   return new Promise((resolve, reject) => {
     const options: EngineOptions = {
       instantiateWasm(imports, receive) {
-        const wasm = new Response(body, { headers: { "Content-Type": "application/wasm" } });
-        WebAssembly.instantiateStreaming(wasm, imports).then(
-          ({ instance }) => receive(instance),
-          reject,
-        );
+        WebAssembly.instantiate(bytes, imports).then(({ instance }) => receive(instance), reject);
         return {}; // Emscripten's sign that the instance comes later, through `receive`
       },
     };
@@ -69,9 +71,9 @@ function startOn(body: ReadableStream<Uint8Array>): Promise<Sqlite3Static> {
   });
 }
 
-// Compiling SQLite starts with the worker, while the page may still be waiting for the
-// database's lock; only `open` touches the pool.
-const engine = wasmBody.then((body) => (body ? startOn(body) : sqlite3InitModule()));
+// Compiling SQLite starts as soon as its wasm is here, while the page may still be waiting for
+// the database's lock; only `open` touches the pool.
+const engine = wasmBytes.then((bytes) => (bytes ? startOn(bytes) : sqlite3InitModule()));
 engine.catch(() => undefined); // a failure is reported by `open`
 
 class OpenError extends Error {
@@ -225,7 +227,6 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
 
 // One chain keeps the statements in arrival order even while `open` awaits.
 let queue: Promise<void> = Promise.resolve();
-function onRequest(event: MessageEvent<WorkerRequest>): void {
-  const request = event.data;
+function onRequest(request: WorkerRequest): void {
   queue = queue.then(async () => scope.postMessage(await handle(request)));
 }
