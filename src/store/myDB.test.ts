@@ -72,20 +72,28 @@ describe("opening the store", () => {
     expect(await db.isClear.value()).toBe(false);
   });
 
-  it("leaves nothing half-made when creation fails, and the next run creates it whole", async () => {
-    file = new MemorySqliteFile();
-    class FailingDB extends MyDB {
-      override async initInserts(db: Database): Promise<void> {
-        await db.execute('INSERT INTO "GameData" (name, value) VALUES (?, ?)', ["bgmMute", "x"]);
-        throw new Error("interrupted");
+  it.each([
+    ["the code stops", "interrupted", async () => Promise.reject(new Error("interrupted"))],
+    [
+      "SQLite refuses a statement",
+      "no such table",
+      (db: Database) => db.execute('INSERT INTO "Missing" (name) VALUES (?)', ["x"]),
+    ],
+  ])(
+    "leaves nothing half-made when creation fails (%s), and the next run creates it whole",
+    async (_case, message, fail) => {
+      file = new MemorySqliteFile();
+      class FailingDB extends MyDB {
+        override async initInserts(db: Database): Promise<void> {
+          await db.execute('INSERT INTO "GameData" (name, value) VALUES (?, ?)', ["bgmMute", "x"]);
+          await fail(db);
+        }
       }
-    }
-    await expect(run((connect) => new FailingDB("myDB.db", connect))).rejects.toThrow(
-      "interrupted",
-    );
-    const db = await run();
-    expect((await rows(db)).map((r) => r.value)).toEqual(["false", "false", "false", "0"]);
-  });
+      await expect(run((connect) => new FailingDB("myDB.db", connect))).rejects.toThrow(message);
+      const db = await run();
+      expect((await rows(db)).map((r) => r.value)).toEqual(["false", "false", "false", "0"]);
+    },
+  );
 
   it("fails a read made before init", async () => {
     const db = new MyDB("myDB.db", new MemorySqliteFile().connect);

@@ -4,6 +4,7 @@ import type {
   SqlConnection,
   SqlConnector,
   SqlRow,
+  SqlStatement,
   SqlValue,
 } from "./sqlConnection";
 import { DamagedDatabaseError, isDamage, resultCode } from "./storeFailures";
@@ -18,6 +19,8 @@ export class Database {
    * it is. 0 until the opening has read it.
    */
   version = 0;
+  /** The statements written down instead of run, while `writeDown` runs. */
+  private script: SqlStatement[] | undefined;
 
   constructor(
     private readonly connection: SqlConnection,
@@ -32,19 +35,40 @@ export class Database {
 
   /** Runs a statement that returns no rows (DDL, INSERT, UPDATE). */
   async execute(sql: string, bind: readonly SqlValue[] = []): Promise<void> {
-    await this.connection.execute(sql, bind);
+    if (this.script) this.script.push({ sql, bind: [...bind] });
+    else await this.connection.execute(sql, bind);
   }
 
   /** Runs a query and yields every row it returns. */
   rawQuery(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    if (this.script) return Promise.reject(new Error(`a query while writing down: ${sql}`));
     return this.connection.execute(sql, bind);
+  }
+
+  /**
+   * The statements that `write` executes, in order, written down instead of run, so that they
+   * can reach the engine in one exchange. `write` may only write: a query fails it.
+   */
+  async writeDown(write: () => Promise<unknown>): Promise<SqlStatement[]> {
+    if (this.script) throw new Error("already writing down");
+    const script: SqlStatement[] = [];
+    this.script = script;
+    try {
+      await write();
+    } finally {
+      this.script = undefined;
+    }
+    return script;
   }
 }
 
 export interface OpenDatabaseOptions extends ConnectOptions {
   /** Schema version written to `PRAGMA user_version` when the file is created. */
   version: number;
-  /** Creates the schema; runs only for a file whose `user_version` is 0 and that holds nothing. */
+  /**
+   * Creates the schema; runs only for a file whose `user_version` is 0 and that holds nothing.
+   * It only writes: its statements are written down and then run together (`writeDown`).
+   */
   onCreate: (db: Database, version: number) => Promise<unknown>;
   /**
    * Makes version `from` + 1 out of version `from`; called once per step for a file older than
@@ -71,9 +95,13 @@ const SURVEY =
   " (SELECT count(*) FROM sqlite_schema) AS objects," +
   " (SELECT group_concat(quick_check, '; ') FROM pragma_quick_check) AS verdict";
 
+function surveyed(row: SqlRow | undefined) {
+  return { version: Number(row?.version), objects: Number(row?.objects), verdict: row?.verdict };
+}
+
 async function survey(connection: SqlConnection) {
   const [row] = await connection.execute(SURVEY);
-  return { version: Number(row?.version), objects: Number(row?.objects), verdict: row?.verdict };
+  return surveyed(row);
 }
 
 /**
@@ -86,18 +114,26 @@ async function create(
   db: Database,
   options: OpenDatabaseOptions,
 ): Promise<void> {
-  await connection.execute("BEGIN IMMEDIATE");
   try {
-    const { version, objects } = await survey(connection);
-    if (version === 0) {
-      if (objects > 0) throw new DamagedDatabaseError("the file has tables but no version");
-      await options.onCreate(db, options.version);
-      // PRAGMA takes no bound parameters; `version` is a checked integer of our own.
-      await connection.execute(`PRAGMA user_version = ${options.version}`);
+    // Each exchange with the worker costs a round trip between threads; a new file is made in
+    // two instead of one per statement.
+    const [, [row]] = await connection.executeBatch([{ sql: "BEGIN IMMEDIATE" }, { sql: SURVEY }]);
+    const { version, objects } = surveyed(row);
+    if (version !== 0) {
+      await connection.execute("COMMIT");
+      return;
     }
-    await connection.execute("COMMIT");
+    if (objects > 0) throw new DamagedDatabaseError("the file has tables but no version");
+    const schema = await db.writeDown(() => options.onCreate(db, options.version));
+    await connection.executeBatch([
+      ...schema,
+      // PRAGMA takes no bound parameters; `version` is a checked integer of our own.
+      { sql: `PRAGMA user_version = ${options.version}` },
+      { sql: "COMMIT" },
+    ]);
   } catch (error) {
-    // SQLite may already have rolled back on its own; the first error is the one to report.
+    // SQLite may already have rolled back on its own, or never have begun; the first error is
+    // the one to report.
     await connection.execute("ROLLBACK").catch(() => undefined);
     throw error;
   }

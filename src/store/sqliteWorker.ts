@@ -15,7 +15,7 @@ import {
   writeMemoryFiles,
 } from "./poolFiles";
 import { isDamage, resultCode } from "./storeFailures";
-import { runStatement } from "./syncConnection";
+import { runBatch, runStatement } from "./syncConnection";
 import type { OpenFailure, OpenInfo, WorkerReply, WorkerRequest } from "./workerProtocol";
 
 /** The worker scope, typed for the two members used (the project's lib is DOM, not WebWorker). */
@@ -211,6 +211,9 @@ async function handle(request: WorkerRequest): Promise<WorkerReply> {
       return { id: request.id, ok: true, rows: [], keptAs: await setAside(request.reason) };
     }
     if (!db) throw new Error("the database is not open");
+    if (request.type === "executeBatch") {
+      return { id: request.id, ok: true, rows: [], batchRows: runBatch(db, request.statements) };
+    }
     return { id: request.id, ok: true, rows: runStatement(db, request.sql, request.bind) };
   } catch (error) {
     const e = error instanceof Error ? error : new Error(String(error));

@@ -1,5 +1,5 @@
 import type { Database as Sqlite3Database } from "@sqlite.org/sqlite-wasm";
-import type { SqlConnection, SqlRow, SqlValue } from "./sqlConnection";
+import type { SqlConnection, SqlRow, SqlStatement, SqlValue } from "./sqlConnection";
 
 /** Runs one statement on an engine in this thread and yields its rows as objects. */
 export function runStatement(
@@ -13,6 +13,11 @@ export function runStatement(
     rowMode: "object",
     returnValue: "resultRows",
   }) as SqlRow[];
+}
+
+/** Runs the statements in order on an engine in this thread; see `SqlConnection.executeBatch`. */
+export function runBatch(db: Sqlite3Database, statements: readonly SqlStatement[]): SqlRow[][] {
+  return statements.map(({ sql, bind }) => runStatement(db, sql, bind));
 }
 
 /**
@@ -34,6 +39,7 @@ export function syncConnection(first: Sqlite3Database, setAside: SetAside): SqlC
     stored: true,
     keptAside: [],
     execute: async (sql, bind) => runStatement(db, sql, bind),
+    executeBatch: async (statements) => runBatch(db, statements),
     setAside: async (reason) => {
       const [keptAs, fresh] = await setAside(db, reason);
       db = fresh;

@@ -1,4 +1,4 @@
-import type { SqlConnection, SqlRow, SqlValue } from "./sqlConnection";
+import type { SqlConnection, SqlRow, SqlStatement, SqlValue } from "./sqlConnection";
 import { OPEN_DEADLINE_MS, STATEMENT_DEADLINE_MS } from "./workerDeadlines";
 import type { OpenFailure, WorkerReply, WorkerRequest } from "./workerProtocol";
 
@@ -69,6 +69,11 @@ export class WorkerConnection implements SqlConnection {
   async execute(sql: string, bind: readonly SqlValue[] = []): Promise<SqlRow[]> {
     return (await this._send({ type: "execute", sql, bind: [...bind] }, STATEMENT_DEADLINE_MS))
       .rows;
+  }
+
+  async executeBatch(statements: readonly SqlStatement[]): Promise<SqlRow[][]> {
+    const message = { type: "executeBatch" as const, statements: [...statements] };
+    return (await this._send(message, STATEMENT_DEADLINE_MS)).batchRows ?? [];
   }
 
   async setAside(reason: string): Promise<string> {

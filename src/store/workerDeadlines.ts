@@ -9,7 +9,8 @@
  */
 export const OPEN_DEADLINE_MS = 30_000;
 /**
- * One statement, or keeping a damaged file aside: well under 5 ms each even on a slowed CPU,
- * a few tens of milliseconds when a commit waits for slow flash storage.
+ * One statement, one batch of them, or keeping a damaged file aside: well under 5 ms each (a
+ * new file's whole schema well under 50 ms) even on a slowed CPU, a few tens of milliseconds
+ * when a commit waits for slow flash storage.
  */
 export const STATEMENT_DEADLINE_MS = 5_000;

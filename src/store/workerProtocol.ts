@@ -1,9 +1,10 @@
-import type { SqlRow, SqlValue } from "./sqlConnection";
+import type { SqlRow, SqlStatement, SqlValue } from "./sqlConnection";
 
 /** Messages from the page to the SQLite worker. Replies carry the same `id`. */
 export type WorkerRequest =
   | { id: number; type: "open"; path: string }
   | { id: number; type: "execute"; sql: string; bind: readonly SqlValue[] }
+  | { id: number; type: "executeBatch"; statements: readonly SqlStatement[] }
   | { id: number; type: "setAside"; reason: string };
 
 /**
@@ -19,7 +20,15 @@ export interface OpenInfo {
 }
 
 export type WorkerReply =
-  | { id: number; ok: true; rows: SqlRow[]; opened?: OpenInfo; keptAs?: string }
+  | {
+      id: number;
+      ok: true;
+      rows: SqlRow[];
+      /** Each statement's rows, for `executeBatch`. */
+      batchRows?: SqlRow[][];
+      opened?: OpenInfo;
+      keptAs?: string;
+    }
   | {
       id: number;
       ok: false;
