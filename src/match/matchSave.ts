@@ -41,10 +41,10 @@ export class MatchSave {
    * Reads the stored match at start-up, once the store is open. One that cannot be used is
    * discarded with a log line; a failed read is logged. Neither fails the start.
    */
-  async load(): Promise<void> {
+  async load(read = this.db.savedMatch.read()): Promise<void> {
     let text: string | undefined;
     try {
-      text = await this.db.savedMatch.read();
+      text = await read;
     } catch (error) {
       console.error("the saved match could not be read; the game starts without it", error);
       return;

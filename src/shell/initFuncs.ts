@@ -22,8 +22,9 @@ interface SoundPreloads {
  * The loading steps, each waiting for the one before; a failing step stops the rest. The sounds
  * download and decode while the store opens (the main thread is idle then, the store works in
  * its worker), but their step still waits for the store first and for every sound after it, so
- * the steps end in their order. The saved match is read last, from the store that is open by
- * then (this tab owns it); reading it never fails the start.
+ * the steps end in their order. Once the store is open (this tab owns it), the values of the
+ * later steps are asked of it together, and each step takes its own in its turn; the saved
+ * match is taken last, and reading it never fails the start.
  */
 export class InitFuncs {
   /**
@@ -39,10 +40,33 @@ export class InitFuncs {
     prepareAudioOutput();
     const sounds = InitFuncs.beginAudio();
     await Global.db.init();
-    await withDeadline(InitFuncs.initAudio(sounds), SOUNDS_DEADLINE_MS, "the sounds did not load");
-    await Global.isClearGameBool.setValueFromDB();
-    await Global.bgMdeviceIndex.init();
-    await Global.matchSave.load();
+    const reads = InitFuncs.beginReads();
+    await withDeadline(
+      InitFuncs.initAudio(sounds, reads.mute),
+      SOUNDS_DEADLINE_MS,
+      "the sounds did not load",
+    );
+    await Global.isClearGameBool.setValueFromDB(reads.isClear);
+    await Global.bgMdeviceIndex.init(reads.deviceIndex);
+    await Global.matchSave.load(reads.match);
+  }
+
+  /**
+   * Asks the open store for every value the later steps read, at once, without waiting. The
+   * worker answers in the order asked, so they all arrive in about the time of one exchange
+   * with it instead of one exchange each; each step still takes its value in its turn, and a
+   * read that fails is its step's to report.
+   */
+  static beginReads() {
+    const db = Global.db;
+    const reads = {
+      mute: Promise.all([db.seMute.value(), db.bgmMute.value()]),
+      isClear: db.isClear.value(),
+      deviceIndex: db.desktopDeviceIndex.value(),
+      match: db.savedMatch.read(),
+    };
+    for (const read of Object.values(reads)) read.catch(() => undefined);
+    return reads;
   }
 
   /**
@@ -63,16 +87,15 @@ export class InitFuncs {
     return { music, effects };
   }
 
-  /** Waits for the music, then for the effects, then sets the mute flags from the store. */
-  static async initAudio(sounds = InitFuncs.beginAudio()): Promise<void> {
+  /**
+   * Waits for the music, then for the effects, then sets the mute flags from the store (`mute`),
+   * before any screen can sound.
+   */
+  static async initAudio(sounds: SoundPreloads, mute: Promise<[boolean, boolean]>): Promise<void> {
     await sounds.music;
     await sounds.effects;
-    await InitFuncs.initAudioMute();
-  }
-
-  /** The mute flags from the store, before any screen can sound. */
-  static async initAudioMute(): Promise<void> {
-    Global.audios.sePlayer.isMute = await Global.db.seMute.value();
-    Global.audios.bgmPlayer.isMute = await Global.db.bgmMute.value();
+    const [seMute, bgmMute] = await mute;
+    Global.audios.sePlayer.isMute = seMute;
+    Global.audios.bgmPlayer.isMute = bgmMute;
   }
 }

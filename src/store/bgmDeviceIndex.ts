@@ -8,8 +8,9 @@ export class BGMdeviceIndex {
     this.resetValue();
   }
 
-  async init(): Promise<void> {
-    this.deviceIndex = await this.db.desktopDeviceIndex.value();
+  /** Takes the stored index; `read` is its read, when already asked for. */
+  async init(read = this.db.desktopDeviceIndex.value()): Promise<void> {
+    this.deviceIndex = await read;
   }
 
   resetValue(): void {

@@ -12,8 +12,9 @@ export class IsClearGameBool extends MyBool {
     return this.value;
   }
 
-  async setValueFromDB(): Promise<void> {
-    this.value = await this.db.isClear.value();
+  /** Takes the stored flag; `read` is its read, when already asked for. */
+  async setValueFromDB(read = this.db.isClear.value()): Promise<void> {
+    this.value = await read;
   }
 
   syncDBvalue(): Promise<void> {
