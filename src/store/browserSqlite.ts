@@ -45,16 +45,17 @@ function loaded(): Promise<void> {
 }
 
 /**
- * Hands the worker SQLite's wasm, in a message of its own. The built page preloads the wasm
- * (vite.config.ts); a fetch of the worker's own would find the body in the HTTP cache, but
- * Chromium would count the preload as unused and warn. So the page fetches the preloaded URL
- * itself and hands the worker the whole body in one message, its buffer moved, not copied.
- * Streamed to the worker instead, every piece of the body had to wait for a turn of this
- * thread, which is busiest while the page starts: the worker had the last piece about half a
- * second after the page (4x CPU). The fetch waits for the load event, which Chromium would
- * otherwise hold back until the wasm has arrived (the preload does not hold it). A failed
- * download is handed over as its error, which fails the worker's start. Without a preload (the
- * development server) the message is `null` and the worker fetches the wasm itself.
+ * Hands the worker SQLite's wasm, compiled, in a message of its own. The built page preloads
+ * the wasm (vite.config.ts); a fetch of the worker's own would find the body in the HTTP cache,
+ * but Chromium would count the preload as unused and warn. So the page fetches the preloaded
+ * URL itself and compiles the body as it arrives, on the engine's own threads, and hands the
+ * worker the compiled module, which it shares rather than copies. Streamed on to the worker
+ * instead, every piece of the body had to wait for a turn of this thread's script, which is
+ * busiest while the page starts: the worker had the last piece about half a second after the
+ * page (4x CPU). The fetch waits for the load event, which Chromium would otherwise hold back
+ * until the wasm has arrived (the preload does not hold it). A failed download or compile is
+ * handed over as its error, which fails the worker's start. Without a preload (the development
+ * server) the message is `null` and the worker fetches the wasm itself.
  */
 function sendWasm(worker: Worker): void {
   const preload = document.querySelector<HTMLLinkElement>(
@@ -68,10 +69,10 @@ function sendWasm(worker: Worker): void {
     .then(() => fetch(preload.href))
     .then((response) => {
       if (!response.ok) throw new Error(`SQLite's wasm: HTTP ${response.status}`);
-      return response.arrayBuffer();
+      return WebAssembly.compileStreaming(response);
     })
     .then(
-      (bytes) => worker.postMessage(bytes, [bytes]),
+      (module) => worker.postMessage(module),
       (error) => worker.postMessage(error instanceof Error ? error : new Error(String(error))),
     );
 }

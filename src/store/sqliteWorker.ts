@@ -38,29 +38,29 @@ type EngineOptions = {
 };
 
 /**
- * SQLite's wasm as the page hands it over: its bytes, the error that stopped its download, or
- * `null` when the worker is to fetch it itself (see browserSqlite.ts), so that the download is
- * the request the page's preload started. It comes once, in its own message, before or after
- * the first requests; every other message is a request.
+ * SQLite's wasm as the page hands it over: compiled, the error that stopped its download or
+ * compile, or `null` when the worker is to fetch it itself (see browserSqlite.ts), so that the
+ * download is the request the page's preload started. It comes once, in its own message, before
+ * or after the first requests; every other message is a request.
  */
-type WasmMessage = ArrayBuffer | Error | null;
+type WasmMessage = WebAssembly.Module | Error | null;
 let receiveWasm: (message: WasmMessage) => void = () => undefined;
-const wasmBytes = new Promise<ArrayBuffer | null>((resolve, reject) => {
+const wasmModule = new Promise<WebAssembly.Module | null>((resolve, reject) => {
   receiveWasm = (message) => (message instanceof Error ? reject(message) : resolve(message));
 });
 scope.onmessage = (event: MessageEvent<WorkerRequest | WasmMessage>) => {
   const message = event.data;
-  if (message === null || message instanceof ArrayBuffer || message instanceof Error) {
+  if (message === null || message instanceof WebAssembly.Module || message instanceof Error) {
     receiveWasm(message);
   } else onRequest(message);
 };
 
 /** Starts SQLite on the given wasm. */
-function startOn(bytes: ArrayBuffer): Promise<Sqlite3Static> {
+function startOn(module: WebAssembly.Module): Promise<Sqlite3Static> {
   return new Promise((resolve, reject) => {
     const options: EngineOptions = {
       instantiateWasm(imports, receive) {
-        WebAssembly.instantiate(bytes, imports).then(({ instance }) => receive(instance), reject);
+        WebAssembly.instantiate(module, imports).then(receive, reject);
         return {}; // Emscripten's sign that the instance comes later, through `receive`
       },
     };
@@ -71,9 +71,9 @@ function startOn(bytes: ArrayBuffer): Promise<Sqlite3Static> {
   });
 }
 
-// Compiling SQLite starts as soon as its wasm is here, while the page may still be waiting for
-// the database's lock; only `open` touches the pool.
-const engine = wasmBytes.then((bytes) => (bytes ? startOn(bytes) : sqlite3InitModule()));
+// SQLite starts as soon as its wasm is here, while the page may still be waiting for the
+// database's lock; only `open` touches the pool.
+const engine = wasmModule.then((module) => (module ? startOn(module) : sqlite3InitModule()));
 engine.catch(() => undefined); // a failure is reported by `open`
 
 class OpenError extends Error {
