@@ -1,7 +1,16 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, phone } from "./harness";
-import { newTitlePage } from "./titleHelpers";
+import { newTitlePage, openTitle } from "./titleHelpers";
+
+/** Keeps, as `__titleFrame`, the time of the first frame drawn with the title in the page. */
+const WATCH_TITLE_FRAME = `(() => {
+  const frame = (time) => {
+    if (document.querySelector('[data-route="/title"]')) window.__titleFrame = time;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,8 +44,15 @@ describe("the title's card-mark grid in Chromium", () => {
     await context.close();
   });
 
-  it("starts every entrance of the title together, the parts built after its first frame too", async () => {
-    const { context, page } = await newTitlePage(browser, phone);
+  it("starts every entrance of the title together at its first frame, the parts built after it too", async () => {
+    const context = await browser.newContext(phone);
+    await context.addInitScript({ content: "window.__titleImport = (path) => import(path);" });
+    await context.addInitScript({ content: WATCH_TITLE_FRAME });
+    const page = await context.newPage();
+    await openTitle(page);
+    const titleFrame = await page.evaluate(
+      () => (window as { __titleFrame?: number }).__titleFrame,
+    );
     const starts = await page.evaluate(() =>
       document
         .querySelector('[data-route="/title"]')
@@ -49,6 +65,8 @@ describe("the title's card-mark grid in Chromium", () => {
     expect(starts?.length).toBe(59 + 5 + 8 + 1);
     const earliest = Math.min(...(starts ?? []));
     expect(Math.max(...(starts ?? [])) - earliest).toBeLessThan(20);
+    // On the animations' clock, where the frame's time is; not when its work was done.
+    expect(Math.abs(earliest - (titleFrame ?? Number.NaN))).toBeLessThan(1);
     await context.close();
   });
 });

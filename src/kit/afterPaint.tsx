@@ -3,13 +3,14 @@ import { useLayoutEffect, useState } from "preact/hooks";
 
 /**
  * Runs `run` in a task of its own once the frame being prepared now has been painted: a frame
- * callback runs while that frame is drawn, and a timer it sets runs after the paint. Returns
- * what cancels it.
+ * callback runs while that frame is drawn, and a timer it sets runs after the paint. `run` is
+ * told that frame's time, on the animations' clock: the time its animations were drawn at,
+ * earlier than the timer's own by the frame's work. Returns what cancels it.
  */
-export function afterNextPaint(run: () => void): () => void {
+export function afterNextPaint(run: (frameTime: number) => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run);
+  const frame = requestAnimationFrame((frameTime) => {
+    timer = setTimeout(() => run(frameTime));
   });
   return () => {
     cancelAnimationFrame(frame);

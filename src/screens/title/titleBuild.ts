@@ -41,8 +41,8 @@ export function useTitleBuild(): TitleBuild {
   useLayoutEffect(() => {
     let cancel = () => {};
     const next = () => {
-      cancel = afterNextPaint(() => {
-        firstFrame.current ??= performance.now();
+      cancel = afterNextPaint((frameTime) => {
+        firstFrame.current ??= frameTime;
         built.value += 1;
         if (built.value < laterParts.length) next();
       });
