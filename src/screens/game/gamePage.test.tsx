@@ -88,7 +88,7 @@ const screenParts = [
 ];
 
 describe("a hold tap", () => {
-  it("turns the tapped card's hold without drawing it, and draws the buttons and hint only when holding starts", async () => {
+  it("draws the tapped card alone again, and the buttons and hint only when holding starts", async () => {
     const ponFile = "play SE/kotsudumi1.mp3";
     const pons = () => globals.backend.calls.filter((call) => call === ponFile).length;
     expect(playerCards()).toHaveLength(5);
@@ -96,10 +96,7 @@ describe("a hold tap", () => {
     const first = await drawnDuring(() => fireEvent.click(playerCards()[1]));
     expect(playerCards()[1].getAttribute("aria-pressed")).toBe("true");
     expect(pons()).toBe(1);
-    // The card's pressed state and its mark follow the hold by themselves.
-    const cardViews = (names: string[]) =>
-      count(names, "OneHandImage") + count(names, "OneHandImageHoldWidget");
-    expect(cardViews(first)).toBe(0);
+    expect(count(first, "OneHandImage")).toBe(1);
     // Holding starts: stand pat goes, the exchange caption loses "全て", the hint goes.
     expect(count(first, "GameActionButton")).toBe(2);
     expect(count(first, "TouchText")).toBe(1);
@@ -108,7 +105,7 @@ describe("a hold tap", () => {
     const second = await drawnDuring(() => fireEvent.click(playerCards()[3]));
     expect(playerCards()[3].getAttribute("aria-pressed")).toBe("true");
     expect(pons()).toBe(2);
-    expect(cardViews(second)).toBe(0);
+    expect(count(second, "OneHandImage")).toBe(1);
     expect(count(second, "GameActionButton") + count(second, "TouchText")).toBe(0);
     expect(second.filter((name) => screenParts.includes(name))).toEqual([]);
   });

@@ -1,4 +1,3 @@
-import { useComputed } from "@preact/signals";
 import { useEffect, useState } from "preact/hooks";
 import { classNames } from "../../kit/classNames";
 import { cssUrl } from "../../kit/cssUrl";
@@ -17,17 +16,19 @@ import styles from "./handImages.module.css";
 /**
  * The card with its HOLD mark: the card's own outline in half-transparent blue, "HOLD" on it. On
  * a card the player may still hold or release (`isToggled`) the mark is always there, shown or
- * hidden, so that a tap changes nothing in the layout; its class follows the hold by itself, so
- * that a tap changes that attribute alone and draws nothing. Elsewhere it is made only when held.
+ * hidden, so that a tap changes nothing in the layout; elsewhere it is made only when held.
  */
 function OneHandImageHoldWidget({ card, isToggled }: { card: HandCardsInfo; isToggled: boolean }) {
   const src = card.imageSrc;
-  const markClass = useComputed(() => classNames(styles.hold, !card.isHold.value && styles.unheld));
+  const isHold = card.isHold.value;
   return (
     <div class={styles.card}>
       <img src={src} alt="" draggable={false} class={styles.image} />
-      {(isToggled || card.isHold.value) && (
-        <div class={markClass} style={{ "--card": cssUrl(src) }}>
+      {(isHold || isToggled) && (
+        <div
+          class={classNames(styles.hold, !isHold && styles.unheld)}
+          style={{ "--card": cssUrl(src) }}
+        >
           <MyStrokeText text="HOLD" fontSize={80} color={0xffffffff} strokeColor={0xffff9800} />
         </div>
       )}
@@ -58,8 +59,6 @@ function OneHandImage({
   isResultSet: MyBool;
   holdTap: (card: HandCardsInfo) => void;
 }) {
-  // Follows the hold by itself, like the mark's class: a hold tap draws nothing of the view.
-  const isPressed = useComputed(() => card.isHold.value);
   const inner = (
     <div class={styles.shadow}>
       <OneHandImageHoldWidget card={card} isToggled={isCanTap && !isResultSet.value} />
@@ -73,7 +72,7 @@ function OneHandImage({
             type="button"
             class={styles.tap}
             aria-label={card.isFaceUp.value ? cardLabel(card) : "伏せられたカード"}
-            aria-pressed={isPressed}
+            aria-pressed={card.isHold.value}
             disabled={isResultSet.value}
             onClick={() => holdTap(card)}
           >
