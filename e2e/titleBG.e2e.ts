@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchBrowser, phone } from "./harness";
-import { newTitlePage, openTitle } from "./titleHelpers";
+import { newTitlePage } from "./titleHelpers";
 
 /** Keeps, as `__titleFrame`, the time of the first frame drawn with the title in the page. */
 const WATCH_TITLE_FRAME = `(() => {
@@ -45,11 +45,7 @@ describe("the title's card-mark grid in Chromium", () => {
   });
 
   it("starts every entrance of the title together at its first frame, the parts built after it too", async () => {
-    const context = await browser.newContext(phone);
-    await context.addInitScript({ content: "window.__titleImport = (path) => import(path);" });
-    await context.addInitScript({ content: WATCH_TITLE_FRAME });
-    const page = await context.newPage();
-    await openTitle(page);
+    const { context, page } = await newTitlePage(browser, phone, WATCH_TITLE_FRAME);
     const titleFrame = await page.evaluate(
       () => (window as { __titleFrame?: number }).__titleFrame,
     );

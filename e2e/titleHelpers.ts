@@ -58,13 +58,16 @@ export async function openTitle(page: Page): Promise<void> {
   });
 }
 
+/** A new context opened on the title; `initScript` runs in the page before the game's own. */
 export async function newTitlePage(
   browser: Browser,
   preset: BrowserContextOptions,
+  initScript?: string,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext(preset);
   // A string, so that the test runner's own rewriting of import() cannot reach it.
   await context.addInitScript({ content: "window.__titleImport = (path) => import(path);" });
+  if (initScript) await context.addInitScript({ content: initScript });
   const page = await context.newPage();
   await openTitle(page);
   return { context, page };
