@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { actAsPhone, testGlobals } from "../../../testing/testGlobals";
 import { DrawContext } from "../../kit/drawContext";
 import { StageContext } from "../../kit/stage";
+import { GamePageOps } from "../../match/gamePageOps";
 import { GlobalProvider } from "../../shell/globalProvider";
 import { GamePage } from "./gamePage";
 
@@ -108,5 +109,35 @@ describe("a hold tap", () => {
     expect(count(second, "OneHandImage")).toBe(1);
     expect(count(second, "GameActionButton") + count(second, "TouchText")).toBe(0);
     expect(second.filter((name) => screenParts.includes(name))).toEqual([]);
+  });
+});
+
+describe("the next game", () => {
+  const button = (caption: string) =>
+    screen.getByRole("button", { name: (n) => n.replace(/\s+/g, "") === caption });
+  const fold = async () => {
+    await act(async () => {
+      fireEvent.click(button("ゲームを降りる"));
+      await vi.advanceTimersByTimeAsync(10_000);
+    });
+  };
+
+  it("is dealt once for a double tap made before it is shown, and its changes are saved", async () => {
+    await fold();
+    const deals = vi.spyOn(GamePageOps, "init");
+    await act(async () => {
+      // Both taps land on the decided game: the next one is shown in a later task.
+      fireEvent.click(button("次の勝負に進む"));
+      fireEvent.click(button("次の勝負に進む"));
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(deals).toHaveBeenCalledTimes(1);
+    expect(playerCards()).toHaveLength(5);
+    expect(globals.matchSave.saved?.game.result).toBeNull();
+    await fold();
+    expect(globals.matchSave.saved?.game.result?.folded).toBe(true);
   });
 });

@@ -83,8 +83,12 @@ function openGame(
   resumed?: SavedGame,
 ): ShownGame {
   const { gameLifes, costumeStatus, matchSave, playerRecord } = globals;
-  // Leaving stops the saving first: a rematch refills the lives just before it leaves.
+  // Leaving stops the saving first: a rematch refills the lives just before it leaves. A game is
+  // left once: a second tap on its buttons before the next game is shown does nothing.
+  let hasLeft = false;
   const leave = (go: () => void) => () => {
+    if (hasLeft) return;
+    hasLeft = true;
     shown.saver.leave();
     go();
   };
@@ -128,15 +132,33 @@ export function GamePage() {
   const [game, setGame] = useState(() =>
     openGame(0, globals, drawContext, showNext, matchSave.takeResumed()),
   );
+  /** The next game, dealt and saved, until it is shown in the task after the tap. */
+  const pending = useRef<{ game: ShownGame; timer: ReturnType<typeof setTimeout> } | undefined>(
+    undefined,
+  );
   function showNext(next: ShownGame): void {
     // The tapped button goes with its game. Removing the focused element makes the browser lay
     // the page out in the middle of drawing the next game, and then once more after it.
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    setGame(next);
+    // Drawn in a task of its own, as a new screen is: the tap's task ends with a frame of the
+    // game it was on, and the next game is made and drawn after it, instead of one long task.
+    const timer = setTimeout(() => {
+      pending.current = undefined;
+      setGame(next);
+    });
+    pending.current = { game: next, timer };
   }
   const latest = useRef(game);
   latest.current = game;
-  useEffect(() => () => latest.current.saver.leave(), []);
+  useEffect(
+    () => () => {
+      latest.current.saver.leave();
+      if (!pending.current) return;
+      clearTimeout(pending.current.timer);
+      pending.current.game.saver.leave();
+    },
+    [],
+  );
   const { ops, buttonFuncs, saver, serial } = game;
   const { params } = ops;
   const b = params.bools;
