@@ -106,8 +106,8 @@ async function gameReady(page: Page): Promise<void> {
   );
 }
 
-/** Taps a button once it is there and nothing pops in any more (a returning button swells in). */
-async function tapButton(page: Page, text: string): Promise<void> {
+/** Where a button is, once it is there and nothing pops in any more (a returning button swells in). */
+async function buttonReady(page: Page, text: string): Promise<Point> {
   const handle = await page.waitForFunction(
     (t) => {
       const w = window as unknown as BenchWindow;
@@ -116,8 +116,20 @@ async function tapButton(page: Page, text: string): Promise<void> {
     text,
     polling,
   );
-  const point = (await handle.jsonValue()) as Point;
+  return (await handle.jsonValue()) as Point;
+}
+
+async function tapButton(page: Page, text: string): Promise<void> {
+  const point = await buttonReady(page, text);
   await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * The decided game's hand, once its faces are shown: the decision swaps the hands for new views
+ * while their faces load, so a hand taken before then may be gone before the next game is shown.
+ */
+function decidedHand(page: Page) {
+  return page.evaluateHandle(() => document.querySelector("[data-route] fieldset"));
 }
 
 /** One whole game: hold a card and release it, stand pat, wait for the result, next game. */
@@ -137,9 +149,10 @@ async function playOneGame(page: Page): Promise<void> {
     );
   }
   await tapButton(page, "現在の手札で勝負");
+  const next = await buttonReady(page, "次の勝負に進む");
   // The hand area is made anew for each game, on the screen that stays.
-  const screen = await page.evaluateHandle(() => document.querySelector("[data-route] fieldset"));
-  await tapButton(page, "次の勝負に進む");
+  const screen = await decidedHand(page);
+  await page.mouse.click(next.x, next.y);
   // Gone once the next game has been dealt.
   await page.waitForFunction((old) => !old?.isConnected, screen, polling);
   // Held, the old hand could not be collected: the heap figure would count it.
@@ -301,18 +314,8 @@ try {
   const nextGameMs: number[] = [];
   for (let i = 0; i < nextGameTaps; i++) {
     await tapButton(page, "現在の手札で勝負");
-    const oldScreen = await page.evaluateHandle(() =>
-      document.querySelector("[data-route] fieldset"),
-    );
-    const next = await page.waitForFunction(
-      (t) => {
-        const w = window as unknown as BenchWindow;
-        return w.__running === 0 && w.__buttonAt(t);
-      },
-      "次の勝負に進む",
-      polling,
-    );
-    const nextAt = (await next.jsonValue()) as Point;
+    const nextAt = await buttonReady(page, "次の勝負に進む");
+    const oldScreen = await decidedHand(page);
     await browser.startTracing(page, { categories: traceCategories });
     await page.mouse.click(nextAt.x, nextAt.y);
     await page.waitForFunction((old) => !old?.isConnected, oldScreen, polling);
