@@ -196,7 +196,9 @@ describe.each([
     const page = await newGamePage(browser, preset);
     // The taps run inside the page from the first frame of the screen until its guard lifts, so
     // a slow test driver cannot miss the window. Each tap goes to whatever the browser finds on
-    // top at the card's and the fold button's centres, as a finger's would.
+    // top at the card's and the fold button's centres, as a finger's would. The cards come once
+    // the deal is saved, which on a loaded machine can be after the guard has lifted: the taps
+    // start with the buttons, and a card is tapped whenever it is there.
     const rounds = await page.evaluate(
       async ({ words, pressKey }) => {
         window.__dealWords.push(...words);
@@ -205,12 +207,7 @@ describe.each([
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
         const find = (pattern: RegExp) =>
           [...document.querySelectorAll("button")].find((b) => pattern.test(b.textContent ?? ""));
-        while (
-          !find(/ゲーム\s*を\s*降りる/) ||
-          !document.querySelector('fieldset[aria-label="あなたの手札"] button')
-        ) {
-          await frame();
-        }
+        while (!find(/ゲーム\s*を\s*降りる/)) await frame();
         const tapAt = (element: Element) => {
           const box = element.getBoundingClientRect();
           const x = box.x + box.width / 2;
