@@ -78,3 +78,49 @@ export const scriptedDealsInit = `
     return original.call(this, array);
   };
 `;
+
+/**
+ * Page script of the machine reference: 2,000 boxes of text built, laid out and taken away,
+ * five times; the median time of one, in ms. A string, for the reason the benches' own page
+ * scripts are.
+ */
+const REFERENCE_WORK = `(() => {
+  const times = [];
+  for (let run = 0; run < 5; run++) {
+    const start = performance.now();
+    const box = document.createElement("div");
+    box.style.cssText = "position: fixed; inset: 0; overflow: hidden; display: flex; flex-wrap: wrap";
+    for (let i = 0; i < 2000; i++) {
+      const cell = document.createElement("span");
+      cell.textContent = "カード " + i;
+      cell.style.padding = (i % 7) + "px";
+      box.append(cell);
+    }
+    document.body.append(box);
+    void box.offsetHeight;
+    box.remove();
+    times.push(performance.now() - start);
+  }
+  return times.sort((a, b) => a - b)[2];
+})()`;
+
+/**
+ * How fast this machine runs page work at the benches' CPU slowdown, in ms: the main-thread
+ * figures scale with it, so it tells a slower machine apart from slower code when two runs on
+ * different machines are compared. Taken on a blank page of its own.
+ */
+export async function machineReferenceMs(browser: Browser, slowdown: number): Promise<number> {
+  const page = await browser.newPage();
+  try {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+    return (await page.evaluate(REFERENCE_WORK)) as number;
+  } finally {
+    await page.close();
+  }
+}
+
+/** The line the benches print for it. */
+export function machineReferenceLine(ms: number, slowdown: number): string {
+  return `machine reference: 2,000 boxes of text built and laid out in ${ms.toFixed(1)} ms at ${slowdown}x CPU slowdown (median of 5)`;
+}

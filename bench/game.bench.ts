@@ -16,7 +16,14 @@ import { gzipSync } from "node:zlib";
 import type { Page } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { dealWords, scriptedGames } from "../e2e/scriptedDeals";
-import { buildAndServe, launchBenchBrowser, median, scriptedDealsInit } from "./benchKit";
+import {
+  buildAndServe,
+  launchBenchBrowser,
+  machineReferenceLine,
+  machineReferenceMs,
+  median,
+  scriptedDealsInit,
+} from "./benchKit";
 
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
 const slowFrameMs = 16.7 * 1.25;
@@ -331,6 +338,7 @@ try {
   const afterMany = await heapMB(page);
 
   console.log("game screen, phone 412x915, built game, Chromium headless");
+  console.log(machineReferenceLine(await machineReferenceMs(browser, 4), 4));
   console.log(
     `longest main-thread task, one game at 4x CPU slowdown: ${longestMainTask(trace).toFixed(1)} ms (goal <= 50)`,
   );

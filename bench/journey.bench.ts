@@ -26,7 +26,14 @@ import { loadavg } from "node:os";
 import type { CDPSession, Page } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { dealWords, type ScriptedGame, scriptedGames } from "../e2e/scriptedDeals";
-import { buildAndServe, launchBenchBrowser, median, scriptedDealsInit } from "./benchKit";
+import {
+  buildAndServe,
+  launchBenchBrowser,
+  machineReferenceLine,
+  machineReferenceMs,
+  median,
+  scriptedDealsInit,
+} from "./benchKit";
 
 const CPU_SLOWDOWN = 4;
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
@@ -800,6 +807,20 @@ function report(d: Driver, analysis: Analysis, record: PageRecord): void {
     );
   }
 
+  // Which actions the long tasks follow: where the work to split is.
+  const byAction = new Map<string, number>();
+  for (const task of analysis.tasks) {
+    if (task.ms <= TASK_GOAL_MS || !phaseOf(task.end)) continue;
+    const label = (actions.filter((a) => a.at <= task.start).at(-1) ?? actions[0]).label;
+    byAction.set(label, (byAction.get(label) ?? 0) + 1);
+  }
+  console.log(
+    `tasks over ${TASK_GOAL_MS} ms by the action before them: ` +
+      [...byAction]
+        .sort((a, b) => b[1] - a[1])
+        .map(([label, n]) => `${label} ${n}`)
+        .join(", "),
+  );
   const longest = figures
     .filter((f) => f.longest)
     .sort((a, b) => (b.longest?.ms ?? 0) - (a.longest?.ms ?? 0))[0];
@@ -844,6 +865,7 @@ try {
   console.log(
     `phone 412x915, built game, Chromium headless, ${CPU_SLOWDOWN}x CPU slowdown; ${load()} at the start`,
   );
+  console.log(machineReferenceLine(await machineReferenceMs(browser, CPU_SLOWDOWN), CPU_SLOWDOWN));
   const context = await browser.newContext(phone);
   await context.addInitScript({ content: INIT_SCRIPT });
   const page = await context.newPage();

@@ -63,7 +63,7 @@ import {
 } from "playwright-core";
 import { phone } from "../e2e/presets";
 import { type ServedBuild, serveBuild } from "../e2e/servedBuild";
-import { chromiumPath, median } from "./benchKit";
+import { chromiumPath, machineReferenceLine, machineReferenceMs, median } from "./benchKit";
 
 const RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -634,6 +634,9 @@ async function main(): Promise<void> {
     const entry = scripts.find((f) => /^index-/.test(f.name));
     console.log(`Build: ${served.dir}, served at ${served.url}`);
     console.log(machineLoad("at the start"));
+    console.log(
+      machineReferenceLine(await machineReferenceMs(browser, CPU_SLOWDOWN), CPU_SLOWDOWN),
+    );
     for (const f of scripts) console.log(`  ${f.name}: ${kb(f.bytes)} gzipped`);
     if (entry) {
       console.log(
