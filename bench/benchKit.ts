@@ -105,15 +105,14 @@ const REFERENCE_WORK = `(() => {
 })()`;
 
 /**
- * How fast this machine runs page work at the benches' CPU slowdown, in ms: the main-thread
+ * How fast this machine runs page work, in ms, without a CPU slowdown: the benches' main-thread
  * figures scale with it, so it tells a slower machine apart from slower code when two runs on
- * different machines are compared. Taken on a blank page of its own.
+ * different machines are compared. (Under the slowdown the same work swings by a quarter from
+ * run to run; without it, by a tenth.) Taken on a blank page of its own.
  */
-export async function machineReferenceMs(browser: Browser, slowdown: number): Promise<number> {
+export async function machineReferenceMs(browser: Browser): Promise<number> {
   const page = await browser.newPage();
   try {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
     return (await page.evaluate(REFERENCE_WORK)) as number;
   } finally {
     await page.close();
@@ -121,6 +120,6 @@ export async function machineReferenceMs(browser: Browser, slowdown: number): Pr
 }
 
 /** The line the benches print for it. */
-export function machineReferenceLine(ms: number, slowdown: number): string {
-  return `machine reference: 2,000 boxes of text built and laid out in ${ms.toFixed(1)} ms at ${slowdown}x CPU slowdown (median of 5)`;
+export function machineReferenceLine(ms: number): string {
+  return `machine reference: 2,000 boxes of text built and laid out in ${ms.toFixed(1)} ms, no CPU slowdown (median of 5)`;
 }

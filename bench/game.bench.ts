@@ -262,7 +262,7 @@ const browser = await launchBenchBrowser();
 const served = await buildAndServe();
 try {
   // Before the games, as in the other benchmarks: the machine as it is at the start.
-  const reference = await machineReferenceMs(browser, 4);
+  const reference = await machineReferenceMs(browser);
   const url = served.url("/");
 
   const context = await browser.newContext(phone);
@@ -340,7 +340,7 @@ try {
   const afterMany = await heapMB(page);
 
   console.log("game screen, phone 412x915, built game, Chromium headless");
-  console.log(machineReferenceLine(reference, 4));
+  console.log(machineReferenceLine(reference));
   console.log(
     `longest main-thread task, one game at 4x CPU slowdown: ${longestMainTask(trace).toFixed(1)} ms (goal <= 50)`,
   );

@@ -865,7 +865,7 @@ try {
   console.log(
     `phone 412x915, built game, Chromium headless, ${CPU_SLOWDOWN}x CPU slowdown; ${load()} at the start`,
   );
-  console.log(machineReferenceLine(await machineReferenceMs(browser, CPU_SLOWDOWN), CPU_SLOWDOWN));
+  console.log(machineReferenceLine(await machineReferenceMs(browser)));
   const context = await browser.newContext(phone);
   await context.addInitScript({ content: INIT_SCRIPT });
   const page = await context.newPage();

@@ -634,9 +634,7 @@ async function main(): Promise<void> {
     const entry = scripts.find((f) => /^index-/.test(f.name));
     console.log(`Build: ${served.dir}, served at ${served.url}`);
     console.log(machineLoad("at the start"));
-    console.log(
-      machineReferenceLine(await machineReferenceMs(browser, CPU_SLOWDOWN), CPU_SLOWDOWN),
-    );
+    console.log(machineReferenceLine(await machineReferenceMs(browser)));
     for (const f of scripts) console.log(`  ${f.name}: ${kb(f.bytes)} gzipped`);
     if (entry) {
       console.log(
