@@ -12,7 +12,8 @@
 // changed to by itself), what the task mostly did, and the share of frames over 20 ms among
 // the frames drawn while anything animates: an animation frame interval counts when a Web
 // Animation or a CSS animation or transition is running at its end, as in game.bench.ts. It
-// also prints the hold taps' main-thread work from the pointer going down to their paint.
+// also prints the hold taps' main-thread work from the pointer going down to their paint, and
+// for each action how many tasks over 50 ms came after it and before the next action.
 //
 // The game is driven only as a player would: taps at positions, touch scrolls and the scripted
 // random words of the deals. What is tapped is found by role, accessible name, text and the
