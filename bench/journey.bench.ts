@@ -11,7 +11,9 @@
 // thread in the trace), the action that preceded it (a tap, the navigation, or a screen the game
 // changed to by itself), what the task mostly did, and the share of frames over 20 ms among
 // the frames drawn while anything animates: an animation frame interval counts when a Web
-// Animation or a CSS animation or transition is running at its end, as in game.bench.ts. It
+// Animation or a CSS animation or transition is running at its end, as the trace records the
+// page's animations (nothing in the page listens for them: a listener for every CSS
+// animation's start made the browser run script for each of them, in the tasks measured). It
 // also prints the hold taps' main-thread work from the pointer going down to their paint, and
 // for each action how many tasks over 50 ms came after it and before the next action.
 //
@@ -43,11 +45,12 @@ const TASK_GOAL_MS = 50;
 const SLOW_FRAME_GOAL = 0.02;
 const HOLD_TAP_GOAL_MS = 16;
 const CURSOR_TAPS = 20;
-/** Tasks, event dispatches, paints, and the page's performance marks. */
+/** Tasks, event dispatches, paints, the page's performance marks, and its animations. */
 const TRACE_CATEGORIES = [
   "devtools.timeline",
   "disabled-by-default-devtools.timeline",
   "blink.user_timing",
+  "blink.animations",
 ];
 
 /** Dealt, then folded: nothing is exchanged, so no words are drawn for an exchange. */
@@ -86,11 +89,8 @@ const PLAN: PlannedGame[] = [
  * a helper the page does not have.
  *
  * - `__dealWords`: the words the next draws take, in order.
- * - Running animations are tracked as they start and end (Web Animations through
- *   Element.animate, CSS animations and transitions through their events), and dropped when
- *   their element has left the document: asking the document for its animations every frame
- *   would flush style each time and slow down the very frames being measured.
- * - `__frames`: [time, delta] of every animation frame that ends while something animates.
+ * - `__frames`: [time, delta] of every animation frame; those that end while something
+ *   animates are told apart afterwards, from the trace.
  * - `__screens`: [time, time of the frame before, screen] whenever the route, the dialog or a
  *   live status changes, read once per frame, to tell what a long task brought on screen.
  * - A change of the route is marked (performance.mark) within the task that makes it.
@@ -99,39 +99,6 @@ const PLAN: PlannedGame[] = [
  */
 const INIT_SCRIPT = `(() => {
   ${scriptedDealsInit}
-
-  const running = new Map();
-  const start = (target, key) => {
-    if (!(target instanceof Element)) return;
-    let keys = running.get(target);
-    if (!keys) running.set(target, (keys = new Set()));
-    keys.add(key);
-  };
-  const end = (target, key) => {
-    const keys = running.get(target);
-    if (!keys) return;
-    keys.delete(key);
-    if (keys.size === 0) running.delete(target);
-  };
-  let serial = 0;
-  const animate = Element.prototype.animate;
-  Element.prototype.animate = function (...args) {
-    const animation = animate.apply(this, args);
-    const key = "waapi" + serial++;
-    start(this, key);
-    const done = () => end(this, key);
-    animation.finished.then(done, done);
-    return animation;
-  };
-  const cssKey = (e) => (e.animationName ? "a:" + e.animationName : "t:" + e.propertyName) + (e.pseudoElement || "");
-  for (const type of ["animationstart", "transitionrun"])
-    addEventListener(type, (e) => start(e.target, cssKey(e)), true);
-  for (const type of ["animationend", "animationcancel", "transitionend", "transitioncancel"])
-    addEventListener(type, (e) => end(e.target, cssKey(e)), true);
-  const animating = () => {
-    for (const target of running.keys()) if (!target.isConnected) running.delete(target);
-    return running.size > 0;
-  };
 
   // Stroked text holds an outline copy and a filled copy of the same words: the words once.
   const once = (text) => {
@@ -144,7 +111,7 @@ const INIT_SCRIPT = `(() => {
   let last = 0;
   let screen = "";
   const frame = (t) => {
-    if (last > 0 && animating()) window.__frames.push([t, t - last]);
+    if (last > 0) window.__frames.push([t, t - last]);
     const shown = document.querySelector("[data-route]");
     const dialog = document.querySelector('[role="dialog"]');
     const status = [...document.querySelectorAll('[role="status"]')]
@@ -599,6 +566,8 @@ interface TraceEvent {
   ts: number;
   dur?: number;
   args?: { name?: string; data?: { type?: string } };
+  /** An async event's id, such as an animation's. */
+  id2?: { local?: string };
 }
 
 /** A main-thread task, in ms of the page's clock. */
@@ -622,6 +591,52 @@ interface Analysis {
   offset: number;
   offsetSpread: number;
   tasks: Task[];
+  /** The spans in which anything animated, in page time: sorted, none overlapping. */
+  animating: [number, number][];
+}
+
+/**
+ * The spans in which at least one animation ran, from the renderer's own record of each
+ * animation's start and end (a removed element's animation ends as it goes). One that has not
+ * ended runs until the trace does.
+ */
+function animatingSpans(all: TraceEvent[], mains: Set<string>, offset: number): [number, number][] {
+  const started = new Map<string, number>();
+  const spans: [number, number][] = [];
+  const events = all
+    .filter((e) => e.name === "Animation" && mains.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts);
+  for (const e of events) {
+    const key = `${e.pid}:${e.id2?.local}`;
+    const at = e.ts / 1000 - offset;
+    if (e.ph === "b") started.set(key, at);
+    else if (e.ph === "e" && started.has(key)) {
+      spans.push([started.get(key) ?? at, at]);
+      started.delete(key);
+    }
+  }
+  for (const at of started.values()) spans.push([at, Number.POSITIVE_INFINITY]);
+  spans.sort((a, b) => a[0] - b[0]);
+  const merged: [number, number][] = [];
+  for (const [from, to] of spans) {
+    const lastSpan = merged.at(-1);
+    if (lastSpan && from <= lastSpan[1]) lastSpan[1] = Math.max(lastSpan[1], to);
+    else merged.push([from, to]);
+  }
+  return merged;
+}
+
+/** Whether page time `t` lies in one of the sorted spans. */
+function inSpans(spans: [number, number][], t: number): boolean {
+  let lo = 0;
+  let hi = spans.length - 1;
+  while (lo <= hi) {
+    const mid = (lo + hi) >> 1;
+    if (t < spans[mid][0]) hi = mid - 1;
+    else if (t >= spans[mid][1]) lo = mid + 1;
+    else return true;
+  }
+  return false;
 }
 
 function analyse(trace: Buffer, record: PageRecord): Analysis {
@@ -657,6 +672,7 @@ function analyse(trace: Buffer, record: PageRecord): Analysis {
     offset,
     offsetSpread: Math.max(...offsets) - Math.min(...offsets),
     tasks,
+    animating: animatingSpans(all, mains, offset),
   };
 }
 
@@ -760,6 +776,7 @@ function report(d: Driver, analysis: Analysis, record: PageRecord): void {
     if (task.ms > TASK_GOAL_MS) f.overGoal++;
   }
   for (const [t, delta] of record.frames) {
+    if (!inSpans(analysis.animating, t)) continue;
     const f = phaseOf(t);
     if (!f) continue;
     f.frames++;
