@@ -21,14 +21,16 @@ export function nextFrames(page: Page): Promise<void> {
 
 /**
  * Resolves once the screen is at rest: its fonts and images loaded, every portrait past its
- * placeholder and shown, and every animation that ends (entrances, fades) ended. Endless pulses
- * go on and are not waited for.
+ * placeholder and shown, the title's card grid drawn at rest, and every animation that ends
+ * (entrances, fades) ended. Endless pulses go on and are not waited for.
  */
 export async function settled(page: Page, timeout = 30_000): Promise<void> {
   await page.waitForFunction(
     () => {
       if (document.fonts.status !== "loaded") return false;
       if ([...document.images].some((image) => !image.complete)) return false;
+      const grids = document.querySelectorAll<HTMLElement>('[data-testid="title-bg"]');
+      if ([...grids].some((grid) => grid.dataset.settled !== "true")) return false;
       const portraits = document.querySelectorAll('[data-testid="costume-image"]');
       for (const portrait of portraits) {
         if (portrait.getAttribute("data-loaded") !== "true") return false;

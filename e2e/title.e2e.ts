@@ -185,7 +185,8 @@ describe("the title's look", () => {
     "on a %s: the grid, the name, the portrait and the five choices",
     async (name, preset) => {
       const { context, page } = await newTitlePage(browser, preset);
-      expect(await page.locator("[data-cell]").count()).toBe(name === "phone" ? 60 : 35);
+      // Its cells, 60 on the phone and 35 on the desktop, are read in titleBG.e2e.
+      expect(await page.getByTestId("title-bg").count()).toBe(1);
       expect(await page.getByRole("heading", { name: "ミナミとドローポーカー" }).count()).toBe(1);
       expect(await page.getByText("Ver.1.0.0").count()).toBeGreaterThan(0);
       await screenshot(page, `title-${name}`);

@@ -1,6 +1,7 @@
 import type { ComponentChildren, CSSProperties } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { classNames } from "./classNames";
+import { cssCubicBezier, EASE_IN_OUT_BACK_CURVE } from "./easing";
 import styles from "./myStandardAnimation.module.css";
 
 export type MoveType = "forward" | "repeat";
@@ -8,8 +9,8 @@ export type AnimType = "fade" | "scale";
 
 /** Ease-in-out-sine, the curve of every fade. */
 export const EASE_IN_OUT_SINE = "cubic-bezier(0.445, 0.05, 0.55, 0.95)";
-/** Ease-in-out-back, the curve of every pop-in: dips below 0 early and overshoots 1 late. */
-export const EASE_IN_OUT_BACK = "cubic-bezier(0.68, -0.55, 0.265, 1.55)";
+/** Ease-in-out-back, the curve of every pop-in (`EASE_IN_OUT_BACK_CURVE`). */
+export const EASE_IN_OUT_BACK = cssCubicBezier(EASE_IN_OUT_BACK_CURVE);
 
 export interface MyStandardAnimationProps {
   /** Length of one run (one leg of a pulse) in milliseconds. */

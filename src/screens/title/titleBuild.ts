@@ -5,11 +5,10 @@ import { afterNextPaint } from "../../kit/afterPaint";
 
 /**
  * The title's parts that start unseen, in the order they are built: the choice buttons and the
- * words (each popping in from nothing), the card marks after the first in two halves (likewise),
- * the portrait (blank until her layers are loaded). The panels and the first mark are built at
- * once.
+ * words (each popping in from nothing), the portrait (blank until her layers are loaded). The
+ * panels and the card-mark grid are built at once.
  */
-export const laterParts = ["choices", "words", "marks", "moreMarks", "portrait"] as const;
+export const laterParts = ["choices", "words", "portrait"] as const;
 export type LaterPart = (typeof laterParts)[number];
 
 export interface TitleBuild {

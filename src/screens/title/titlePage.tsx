@@ -98,7 +98,7 @@ export function TitleWidgets({ isClearGameBool, gameLifes, matchSave }: TitleGlo
   };
   return (
     <div class={styles.layers} data-built={build.isDone}>
-      <TitleBG build={build} />
+      <TitleBG />
       <TitleFrontWidgets
         debugFunc={() => setDebugFrontScreen()}
         isClearGameBool={isClearGameBool}
