@@ -18,6 +18,11 @@ export function afterNextPaint(run: (frameTime: number) => void): () => void {
   };
 }
 
+/** Resolves, in a task of its own, once the frame being prepared now has been painted. */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(() => resolve()));
+}
+
 /**
  * Draws its children only once the first frame with this place in it has been painted. A part
  * that starts unseen, under a fade-in that begins at nothing, is so built in a task of its own a

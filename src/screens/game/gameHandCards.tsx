@@ -1,6 +1,7 @@
 import { signal } from "@preact/signals-core";
 import type { ComponentChildren } from "preact";
 import { useEffect, useState } from "preact/hooks";
+import { nextPaint } from "../../kit/afterPaint";
 import { ExpandedAlign } from "../../kit/expandedAlign";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
 import { MyBool } from "../../kit/myBool";
@@ -94,7 +95,10 @@ export function GameHandCardsUnder({
       // backs (decided, folded) are set after it asks for this reload: let it finish first.
       await Promise.resolve();
       setHandsDefaultReverse(hands, bools);
-      await MyGen.preloadImages(hands.allPowerAndImgSortInfosImgSrcs);
+      // The hidden area is drawn in its own frame, and the hands are built again in a task
+      // after it even when every image is in the cache already: taking the old views down and
+      // building the new ones in the deciding tap's task made it a long task on a slow phone.
+      await Promise.all([MyGen.preloadImages(hands.allPowerAndImgSortInfosImgSrcs), nextPaint()]);
       redrawFunc(() => {
         state.isLoaded.setTrue();
         state.shows.value++;
