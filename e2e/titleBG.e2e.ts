@@ -3,7 +3,7 @@ import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, launchBrowser, phone } from "./harness";
 import { settled } from "./pageStates";
-import { newTitlePage } from "./titleHelpers";
+import { newTitlePage, openTitle } from "./titleHelpers";
 
 /** Keeps, as `__titleFrame`, the time of the first frame drawn with the title in the page. */
 const WATCH_TITLE_FRAME = `(() => {
@@ -164,6 +164,29 @@ describe("the title's card-mark grid in Chromium", () => {
     await settled(page);
     const at = await drawnGrid(page, 2);
     for (const i of [0, 1, 2, 3, 54]) expectCellDrawn(at, i, 412 / 5);
+    await context.close();
+  });
+
+  it("logs a mark that cannot be loaded and draws its cells' boxes without it", async () => {
+    const context = await browser.newContext({ ...phone, reducedMotion: "reduce" });
+    await context.route("**/trumpMark/heart.png", (route) => route.abort());
+    await context.addInitScript({ content: "window.__titleImport = (path) => import(path);" });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    await openTitle(page);
+    await settled(page);
+    const at = await drawnGrid(page, 2);
+    const side = 412 / 5;
+    for (const i of [1, 2, 3, 5]) expectCellDrawn(at, i, side);
+    // The hearts' cells, 0 and 4: the box and its fill, and the fill where the mark would be.
+    for (const i of [0, 4]) {
+      const look = cellLook(at, i, side);
+      expect([look.border, look.fill, look.mark]).toEqual([ORANGE, FILLS[i % 2], FILLS[i % 2]]);
+    }
+    expect(errors.some((text) => text.includes("trumpMark/heart.png"))).toBe(true);
     await context.close();
   });
 });
