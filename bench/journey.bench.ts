@@ -14,8 +14,9 @@
 // Animation or a CSS animation or transition is running at its end, as the trace records the
 // page's animations (nothing in the page listens for them: a listener for every CSS
 // animation's start made the browser run script for each of them, in the tasks measured). It
-// also prints the hold taps' main-thread work from the pointer going down to their paint, and
-// for each action how many tasks over 50 ms came after it and before the next action.
+// also prints the hold taps' main-thread work from the pointer going down to their paint, for
+// each action how many tasks over 50 ms came after it and before the next action, and the frames
+// of the title's card grid, which a worker draws on its own canvas, apart from the page's.
 //
 // The game is driven only as a player would: taps at positions, touch scrolls and the scripted
 // random words of the deals. What is tapped is found by role, accessible name, text and the
@@ -593,6 +594,40 @@ interface Analysis {
   tasks: Task[];
   /** The spans in which anything animated, in page time: sorted, none overlapping. */
   animating: [number, number][];
+  /** The frames drawn by the page's workers (the title's card grid): their gaps and their work. */
+  workerFrames: { gaps: number[]; work: number[] };
+}
+
+/** Frames of a worker further apart than this belong to separate runs of its drawing, in ms. */
+const WORKER_RUN_GAP_MS = 250;
+
+/**
+ * The frame callbacks run in the renderer's dedicated workers, which only the title's card grid
+ * asks for: the time from each to the next within a run of its drawing, and each one's work.
+ */
+function workerFrames(all: TraceEvent[]): { gaps: number[]; work: number[] } {
+  const workers = new Set(
+    all
+      .filter((e) => e.name === "thread_name" && e.args?.name === "DedicatedWorker thread")
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const byThread = new Map<string, TraceEvent[]>();
+  for (const e of all) {
+    const thread = `${e.pid}:${e.tid}`;
+    if (e.ph !== "X" || e.name !== "FireAnimationFrame" || !workers.has(thread)) continue;
+    byThread.set(thread, [...(byThread.get(thread) ?? []), e]);
+  }
+  const gaps: number[] = [];
+  const work: number[] = [];
+  for (const frames of byThread.values()) {
+    frames.sort((a, b) => a.ts - b.ts);
+    frames.forEach((e, i) => {
+      work.push((e.dur ?? 0) / 1000);
+      const gap = i > 0 ? (e.ts - frames[i - 1].ts) / 1000 : Number.POSITIVE_INFINITY;
+      if (gap < WORKER_RUN_GAP_MS) gaps.push(gap);
+    });
+  }
+  return { gaps, work };
 }
 
 /**
@@ -673,6 +708,7 @@ function analyse(trace: Buffer, record: PageRecord): Analysis {
     offsetSpread: Math.max(...offsets) - Math.min(...offsets),
     tasks,
     animating: animatingSpans(all, mains, offset),
+    workerFrames: workerFrames(all),
   };
 }
 
@@ -866,6 +902,16 @@ function report(d: Driver, analysis: Analysis, record: PageRecord): void {
     `goal 3, frames over ${SLOW_FRAME_MS} ms while anything animates: ${slow} of ${frames} = ` +
       `${pct(slow, frames)}; goal <= ${100 * SLOW_FRAME_GOAL} %`,
   );
+  const { gaps, work } = analysis.workerFrames;
+  if (work.length > 0) {
+    const slowGaps = gaps.filter((gap) => gap > SLOW_FRAME_MS).length;
+    console.log(
+      `the title's card grid, drawn in a worker (outside goal 3, which counts the page's frames): ` +
+        `${work.length} frames, ${slowGaps} of ${gaps.length} = ${pct(slowGaps, gaps.length)} ` +
+        `over ${SLOW_FRAME_MS} ms after the one before; each frame's work median ${ms(median(work))}, ` +
+        `longest ${ms(Math.max(...work))}`,
+    );
+  }
   console.log(
     `rules list: scroll range ${d.rulesScroll.range.toFixed(0)} px, scrolled to ${d.rulesScroll.top.toFixed(0)} px by the swipe down`,
   );
