@@ -23,10 +23,10 @@ export type LoadingStatus = "loading" | "waiting" | "failed";
 /** On a desktop the loading screen stays this long after the steps, to read its note (ms). */
 export const desktopNoteMs = 2000;
 
-/** The loading screen's state: the loading sequence and the route that follows it. */
 /** The performance mark set as the loading steps end: the moment the title may follow. */
 export const loadedMark = "loading steps done";
 
+/** The loading screen's state: the loading sequence and the route that follows it. */
 export class InitPageState {
   /** @param steps the loading steps, in order (start-up's are `InitFuncs.init`) */
   constructor(readonly steps: () => Promise<void>) {}
