@@ -615,7 +615,9 @@ function workerFrames(all: TraceEvent[]): { gaps: number[]; work: number[] } {
   for (const e of all) {
     const thread = `${e.pid}:${e.tid}`;
     if (e.ph !== "X" || e.name !== "FireAnimationFrame" || !workers.has(thread)) continue;
-    byThread.set(thread, [...(byThread.get(thread) ?? []), e]);
+    const frames = byThread.get(thread) ?? [];
+    frames.push(e);
+    byThread.set(thread, frames);
   }
   const gaps: number[] = [];
   const work: number[] = [];
