@@ -8,9 +8,17 @@ export const COLUMNS = 5;
 /** Each cell pops in this much later than the one before it, in ms. */
 const ENTRANCE_STEP = 200;
 
+/** Read once: the grid asks for a cell's mark for every cell of every frame it draws. */
+const MARKS: readonly string[] = [...ImgC.trumpMarkImgSrcMap.values()];
+
 /** The mark images: heart, spade, club, diamond. */
-export function marks(): string[] {
-  return [...ImgC.trumpMarkImgSrcMap.values()];
+export function marks(): readonly string[] {
+  return MARKS;
+}
+
+/** The length of cell `i`'s pop-in, in ms. */
+function entranceDuration(i: number): number {
+  return i * ENTRANCE_STEP;
 }
 
 /** Rows of the grid: floor(5 ÷ (width ÷ height)) + 1. */
@@ -32,7 +40,7 @@ export function setOneImage(i: number): GridCell {
   return {
     src: list[i % list.length],
     fill: i % 2 === 0 ? ColorC.yellow : ColorC.white,
-    duration: i * ENTRANCE_STEP,
+    duration: entranceDuration(i),
   };
 }
 
@@ -42,7 +50,7 @@ export function setOneImage(i: number): GridCell {
  * no entrance stands at once.
  */
 export function cellScale(i: number, elapsed: number): number {
-  const { duration } = setOneImage(i);
+  const duration = entranceDuration(i);
   if (elapsed >= duration) return 1;
   return cubicBezierAt(EASE_IN_OUT_BACK_CURVE, elapsed / duration);
 }
@@ -87,8 +95,6 @@ export class GridEntrances {
 
   /** Whether any cell is still popping in at `now`. */
   isMoving(now: number): boolean {
-    return this.starts.some(
-      (start, i) => start !== undefined && now - start < setOneImage(i).duration,
-    );
+    return this.starts.some((start, i) => start !== undefined && now - start < entranceDuration(i));
   }
 }

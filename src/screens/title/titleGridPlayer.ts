@@ -131,17 +131,18 @@ class GridDrawer {
 
   /** Asks for a frame, unless one is asked for already or there is nothing to draw yet. */
   private draw(): void {
-    if (this.isFramePending || this.isClosed || !this.marks) return;
+    const { marks } = this;
+    if (this.isFramePending || this.isClosed || !marks) return;
     this.isFramePending = true;
     nextFrame((frameTime) => {
       this.isFramePending = false;
-      if (!this.isClosed) this.drawFrame(performance.timeOrigin + frameTime);
+      if (!this.isClosed) this.drawFrame(performance.timeOrigin + frameTime, marks);
     });
   }
 
-  private drawFrame(now: number): void {
+  private drawFrame(now: number, marks: ReadonlyMap<string, ImageBitmap>): void {
     const scales = this.entrances.scales(now, this.still);
-    paintTitleGrid(this.context, { ...this.size, scales, marks: this.marks ?? new Map() });
+    paintTitleGrid(this.context, { ...this.size, scales, marks });
     if (!this.still && this.entrances.isMoving(now)) this.draw();
     else if (this.entrances.hasStarted) this.onSettled(this.seen);
   }
