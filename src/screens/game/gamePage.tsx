@@ -185,14 +185,20 @@ export function GamePage() {
               <GameMain bools={b}>
                 <ExpandedAlign flex={7}>
                   <GameShowInfos
+                    // The two panels are built a frame after the rest of the play area, while
+                    // the fade-in shows them at under 3 %: built with it, they made the first
+                    // game's first frames long tasks on a slow phone. Their shares of the column
+                    // are fixed, so nothing moves when they come; the next game keeps them.
                     enemyInfos={
-                      <EnemyShowPersonInfoWindow
-                        handInfos={hands.enemyHandInfos}
-                        bools={b}
-                        life={gameLifes.getLifeFromPersonName(names.enemyName)}
-                        faceStatus={costumeStatus.faceStatus}
-                        redrawFunc={params.redrawFunc}
-                      />
+                      <AfterFirstPaint>
+                        <EnemyShowPersonInfoWindow
+                          handInfos={hands.enemyHandInfos}
+                          bools={b}
+                          life={gameLifes.getLifeFromPersonName(names.enemyName)}
+                          faceStatus={costumeStatus.faceStatus}
+                          redrawFunc={params.redrawFunc}
+                        />
+                      </AfterFirstPaint>
                     }
                     cards={
                       <GameHandCards
@@ -236,11 +242,13 @@ export function GamePage() {
                       />
                     }
                     playerInfos={
-                      <PlayerShowPersonInfoWindow
-                        handInfos={hands.playerHandInfos}
-                        isDrop={b.isDrop}
-                        life={gameLifes.getLifeFromPersonName(names.playerName)}
-                      />
+                      <AfterFirstPaint>
+                        <PlayerShowPersonInfoWindow
+                          handInfos={hands.playerHandInfos}
+                          isDrop={b.isDrop}
+                          life={gameLifes.getLifeFromPersonName(names.playerName)}
+                        />
+                      </AfterFirstPaint>
                     }
                   />
                 </ExpandedAlign>
