@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { afterNextPaint } from "../../kit/afterPaint";
 import { ColorC } from "../../kit/color";
 import type { DrawContext } from "../../kit/drawContext";
 import { FullScreenContainer } from "../../kit/fullScreen";
@@ -14,6 +15,7 @@ import { InitFuncs } from "../../shell/initFuncs";
 import { MyNav } from "../../shell/myNav";
 import { MyScaffold } from "../../shell/myScaffold";
 import type { MyDB } from "../../store/myDB";
+import { prepareTitleGrid } from "../title/titleGridHost";
 import styles from "./initPage.module.css";
 
 /** "loading" while the steps run, "waiting" while another tab holds the store, "failed" once a
@@ -78,6 +80,11 @@ export function InitPage() {
     const frame = requestAnimationFrame(() => void state.init(context, db, setStatus));
     return () => cancelAnimationFrame(frame);
   }, []);
+  // While the steps wait on the store and the network, the title's grid gets ready to draw.
+  useEffect(
+    () => (state.pushPageName === "/title" ? afterNextPaint(prepareTitleGrid) : undefined),
+    [],
+  );
   return (
     <MyScaffold
       body={

@@ -32,6 +32,20 @@ function workerPost(): Post {
   return (message, transfer = []) => started.postMessage(message, transfer);
 }
 
+/** Whether this browser draws the grid in a worker (it can hand a canvas to one). */
+const drawsInWorker = () =>
+  typeof HTMLCanvasElement.prototype.transferControlToOffscreen === "function" &&
+  typeof Worker === "function";
+
+/**
+ * Starts the grid's worker ahead of the title, where the grid is drawn in one: making a worker
+ * is about 8 ms of the page's thread at a 4x slower CPU, which would otherwise fall in the task
+ * that builds the title's first frame. It fetches only its own script until a grid is opened.
+ */
+export function prepareTitleGrid(): void {
+  if (drawsInWorker()) workerPost();
+}
+
 /** Ms since the epoch of a time on the page's clock. */
 const epoch = (time: number) => performance.timeOrigin + time;
 
@@ -61,7 +75,7 @@ export function openTitleGrid(
     still,
   });
   let post: Post;
-  if (typeof canvas.transferControlToOffscreen === "function" && typeof Worker === "function") {
+  if (drawsInWorker()) {
     const offscreen = canvas.transferControlToOffscreen();
     post = workerPost();
     post(open(offscreen), [offscreen]);
