@@ -1,4 +1,5 @@
 import type { Browser, Page } from "playwright-core";
+import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { desktop, phone } from "./harness";
 import {
@@ -74,6 +75,42 @@ describe("the free dress-up screen", () => {
 
     await button(page, "表情を次へ").click();
     expect(Object.fromEntries(await cursors(page)).表情).toBe("01");
+    await context.close();
+  });
+
+  it("draws each arrow as the painted triangle, pointing its way", async () => {
+    const { context, page } = await openFreeCos();
+    // Lightness at fractions of the arrow's box: the grey-white face inside the triangle, the
+    // dark panel around it.
+    const lightness = async (label: string, points: [number, number][]) => {
+      const arrow = button(page, label);
+      const { data, info } = await sharp(await arrow.screenshot())
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      return points.map(([fx, fy]) => {
+        const i =
+          (Math.round(fy * (info.height - 1)) * info.width + Math.round(fx * (info.width - 1))) *
+          info.channels;
+        return Math.round((data[i] + data[i + 1] + data[i + 2]) / 3);
+      });
+    };
+    // The centre, a point by the base's upper end, and its mirror by the apex.
+    const points: [number, number][] = [
+      [0.5, 0.5],
+      [0.25, 0.22],
+      [0.75, 0.22],
+    ];
+    const [forward, back] = [
+      await lightness("上着を次へ", points),
+      await lightness("上着を前へ", points),
+    ];
+    expect(forward[0]).toBeGreaterThan(120);
+    expect(back[0]).toBeGreaterThan(120);
+    // Pointing right, the base stands on the left; pointing left, on the right.
+    expect(forward[1]).toBeGreaterThan(120);
+    expect(forward[2]).toBeLessThan(60);
+    expect(back[1]).toBeLessThan(60);
+    expect(back[2]).toBeGreaterThan(120);
     await context.close();
   });
 

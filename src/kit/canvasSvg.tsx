@@ -31,7 +31,7 @@ function GradientDef({ id, paint }: { id: string; paint: GradientPaint }) {
  * Shapes laid out in pixels (or tile units), in painting order, and the gradients they use, named
  * from `baseId`. Shapes laid out against the area itself are the area view's.
  */
-function CanvasShapes({ shapes, baseId }: { shapes: readonly Shape[]; baseId: string }) {
+function canvasParts(shapes: readonly Shape[], baseId: string) {
   const defs: GradientPaint[] = [];
   const ref = (paint: Paint): string => {
     if (typeof paint === "string") return paint;
@@ -71,13 +71,21 @@ function CanvasShapes({ shapes, baseId }: { shapes: readonly Shape[]; baseId: st
       />
     );
   });
+  const gradients = (
+    <defs>
+      {defs.map((paint, i) => (
+        <GradientDef key={i} id={`${baseId}g${i}`} paint={paint} />
+      ))}
+    </defs>
+  );
+  return { gradients, drawn };
+}
+
+function CanvasShapes({ shapes, baseId }: { shapes: readonly Shape[]; baseId: string }) {
+  const { gradients, drawn } = canvasParts(shapes, baseId);
   return (
     <>
-      <defs>
-        {defs.map((paint, i) => (
-          <GradientDef key={i} id={`${baseId}g${i}`} paint={paint} />
-        ))}
-      </defs>
+      {gradients}
       {drawn}
     </>
   );
@@ -103,6 +111,48 @@ export function CanvasSvg({
       class={styles.drawing}
     >
       <CanvasShapes shapes={canvas.shapes} baseId={baseId} />
+    </svg>
+  );
+}
+
+/**
+ * A painted canvas drawn once, out of sight, for the `CanvasSvgCopy` views of `id` to show. Each
+ * copy is an SVG and a `<use>` that draw the same shapes with the same gradients, where a canvas
+ * of its own is an SVG of shapes and gradients, and the canvas as a CSS image is an SVG document
+ * that the browser makes at its first use (about 15 ms on a slow phone). Not `display: none`:
+ * gradients under it paint nothing.
+ */
+export function CanvasSvgSource({ canvas, id }: { canvas: MyCanvas; id: string }) {
+  const { gradients, drawn } = canvasParts(canvas.shapes, id);
+  return (
+    <svg aria-hidden="true" width="0" height="0" class={styles.source}>
+      {gradients}
+      <g id={id}>{drawn}</g>
+    </svg>
+  );
+}
+
+/** The canvas of a `CanvasSvgSource`, at the size it was painted for; decorative. */
+export function CanvasSvgCopy({
+  id,
+  width,
+  height,
+  class: className,
+}: {
+  id: string;
+  width: number;
+  height: number;
+  class?: string;
+}) {
+  return (
+    <svg
+      aria-hidden="true"
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      class={className ?? styles.drawing}
+    >
+      <use href={`#${id}`} />
     </svg>
   );
 }

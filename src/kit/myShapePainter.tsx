@@ -1,4 +1,4 @@
-import { CanvasSvg } from "./canvasSvg";
+import { CanvasSvg, CanvasSvgSource } from "./canvasSvg";
 import { MyCanvas } from "./myCanvas";
 import type { TrianglePainter } from "./trianglePainter";
 
@@ -7,4 +7,19 @@ export function MyShapePainter({ painter, size }: { painter: TrianglePainter; si
   const canvas = new MyCanvas();
   painter.paint(canvas, { width: size, height: size });
   return <CanvasSvg canvas={canvas} width={size} height={size} />;
+}
+
+/** The triangle painted once, for `CanvasSvgCopy` views of `id` of side `size` to show. */
+export function MyShapePainterSource({
+  painter,
+  size,
+  id,
+}: {
+  painter: TrianglePainter;
+  size: number;
+  id: string;
+}) {
+  const canvas = new MyCanvas();
+  painter.paint(canvas, { width: size, height: size });
+  return <CanvasSvgSource canvas={canvas} id={id} />;
 }

@@ -1,15 +1,15 @@
-import { useLayoutEffect, useRef } from "preact/hooks";
 import type {
   ChoiceDirection,
   ClothesSetTypeCoiceList,
 } from "../../costume/clothesSetTypeCoiceList";
 import type { ClothesSetTypeCoiceListMap } from "../../costume/clothesSetTypeCoiceListMap";
 import { C } from "../../kit/c";
+import { CanvasSvgCopy } from "../../kit/canvasSvg";
 import { ColorC } from "../../kit/color";
 import { MyFScolors } from "../../kit/myFScolors";
 import { MyGen } from "../../kit/myGen";
 import { MyScrollbar } from "../../kit/myScrollbar";
-import { MyShapePainter } from "../../kit/myShapePainter";
+import { MyShapePainterSource } from "../../kit/myShapePainter";
 import { MyStandardTextButton, MyStandardTextButtonPresetC } from "../../kit/myStandardTextButton";
 import { MyStandardWidgetPadding } from "../../kit/myStandardWidgetPadding";
 import { MyStrokeText } from "../../kit/myStrokeText";
@@ -30,29 +30,12 @@ const rowUnit = (stageWidth: number) => cursorUnit(stageWidth) / 1.6;
 const arrowSize = (s: number) => s * 0.7;
 
 /**
- * The arrows' triangle, painted once into a hidden SVG and handed to the list as a CSS image
- * (--triangle) before the first paint; every arrow shows that image. Sixteen arrows drawn as
- * inline SVG with their gradients were half of the screen's elements, which made opening the
- * screen and showing the panel long tasks.
+ * The arrows' triangle, painted once out of sight; every arrow shows a copy of it. Sixteen
+ * arrows painted each with its gradients were half of the screen's elements, and the triangle
+ * as a CSS image made the screen's first frame a long task on a slow phone. The screen has one
+ * cursor list, so one id names it.
  */
-function ArrowTriangleImage({ size }: { size: number }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const holder = ref.current;
-    const svg = holder?.firstElementChild;
-    if (!holder?.parentElement || !svg) return;
-    const markup = new XMLSerializer().serializeToString(svg);
-    holder.parentElement.style.setProperty(
-      "--triangle",
-      `url("data:image/svg+xml,${encodeURIComponent(markup)}")`,
-    );
-  }, [size]);
-  return (
-    <div ref={ref} class={styles.triangleSource}>
-      <MyShapePainter painter={new TrianglePainter(triangleColors)} size={size} />
-    </div>
-  );
-}
+const triangleId = "cursor-arrow-triangle";
 
 /**
  * An arrow of a cursor: the upward triangle turned to point left ("back") or right
@@ -78,9 +61,11 @@ function CursorTriangle({
       onClick={onTap}
       class={styles.arrow}
     >
-      <div
+      <CanvasSvgCopy
+        id={triangleId}
+        width={size}
+        height={size}
         class={`${styles.triangle} ${direction === "back" ? styles.back : styles.forward}`}
-        style={{ "--size": `${size}px` }}
       />
     </button>
   );
@@ -188,7 +173,11 @@ export function ClothesChangeCursorsListButtons({
   const context = useDrawContext();
   return (
     <div class={styles.list}>
-      <ArrowTriangleImage size={arrowSize(rowUnit(context.width))} />
+      <MyShapePainterSource
+        painter={new TrianglePainter(triangleColors)}
+        size={arrowSize(rowUnit(context.width))}
+        id={triangleId}
+      />
       <MyScrollbar>
         {map.choiceLists.map((list) => (
           <ClothesChangeCursors
