@@ -210,9 +210,30 @@ type JourneyWindow = Window & {
   __liveText(scope: string): string;
 };
 
-/** Cheap checks every 100 ms. */
-const POLL = { polling: 100, timeout: 60_000 };
+const WAIT_TIMEOUT_MS = 60_000;
 const CALM_TIMEOUT_MS = 15_000;
+
+/**
+ * Asks `poll` (a check in the page) every 100 ms until it yields something other than false, null or
+ * undefined, and returns that; throws after `timeout` ms. Playwright's own waits and selector
+ * queries would first evaluate its injected script in the page, once in each of its worlds:
+ * tasks of 40 to 60 ms at this slowdown that are the benchmark's, not the game's, and that came
+ * during the loading and the first title.
+ */
+async function until<R>(
+  poll: () => Promise<R>,
+  timeout = WAIT_TIMEOUT_MS,
+): Promise<Exclude<R, false | null | undefined>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await poll();
+    if (value !== false && value !== null && value !== undefined) {
+      return value as Exclude<R, false | null | undefined>;
+    }
+    if (Date.now() >= deadline) throw new Error(`not so within ${timeout} ms: ${poll}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** The loading phase starts with the navigation, at the page's time origin. */
 const NAVIGATION = "navigation";
@@ -267,36 +288,33 @@ class Driver {
   }
 
   async route(): Promise<string | null> {
-    return this.page.getAttribute("[data-route]", "data-route");
+    return this.page.evaluate(
+      () => document.querySelector("[data-route]")?.getAttribute("data-route") ?? null,
+    );
   }
 
   async waitRoute(route: string): Promise<void> {
-    await this.page.waitForSelector(`[data-route="${route}"]`, { timeout: 60_000 });
+    await until(() =>
+      this.page.evaluate((r) => document.querySelector(`[data-route="${r}"]`) !== null, route),
+    );
   }
 
   /** Waits until every finite animation has ended, for at most CALM_TIMEOUT_MS. */
   async calm(): Promise<void> {
-    await this.page
-      .waitForFunction(() => (window as unknown as JourneyWindow).__calm(), undefined, {
-        ...POLL,
-        timeout: CALM_TIMEOUT_MS,
-      })
-      .catch(() => undefined);
+    await until(
+      () => this.page.evaluate(() => (window as unknown as JourneyWindow).__calm()),
+      CALM_TIMEOUT_MS,
+    ).catch(() => undefined);
   }
 
   /** Waits until the control can be tapped, then taps its centre; returns the action's mark. */
   async tap(label: string, query: Query): Promise<string> {
     const mark = this.nextMark(`tap ${label}`);
-    const found = await this.page
-      .waitForFunction(
-        (q) => (window as unknown as JourneyWindow).__find(q),
-        { ...query, mark },
-        POLL,
-      )
-      .catch(async (error) => {
-        throw new Error(`no control to tap for "${label}" on ${await this.route()}: ${error}`);
-      });
-    const { x, y } = (await found.jsonValue()) as { x: number; y: number };
+    const { x, y } = await until(() =>
+      this.page.evaluate((q) => (window as unknown as JourneyWindow).__find(q), { ...query, mark }),
+    ).catch(async (error) => {
+      throw new Error(`no control to tap for "${label}" on ${await this.route()}: ${error}`);
+    });
     await this.page.mouse.click(x, y);
     return mark;
   }
@@ -311,12 +329,13 @@ class Driver {
    */
   async swipe(label: string, css: string, dy: number): Promise<void> {
     const mark = this.nextMark(`swipe ${label}`);
-    const found = await this.page.waitForFunction(
-      (q) => (window as unknown as JourneyWindow).__find(q),
-      { css, mark, scroller: true },
-      POLL,
+    const { x, y } = await until(() =>
+      this.page.evaluate((q) => (window as unknown as JourneyWindow).__find(q), {
+        css,
+        mark,
+        scroller: true,
+      }),
     );
-    const { x, y } = (await found.jsonValue()) as { x: number; y: number };
     // Finger drags of up to 400 px, 20 steps each, centred on the point. (Synthesized scroll
     // gestures do not scroll a page in headless Chromium; touch events do.)
     const drags = Math.ceil(Math.abs(dy) / 400);
@@ -348,15 +367,17 @@ class Driver {
       await this.calm();
       const before = await this.liveText(scope);
       const mark = await this.tap(label, { name: "^メッセージを送る$" });
-      const turned = await this.page
-        .waitForFunction(
-          ([s, b]) => {
-            const w = window as unknown as JourneyWindow;
-            return w.__liveText(s) !== b || !w.__present({ name: "^メッセージを送る$" });
-          },
-          [scope, before] as const,
-          { ...POLL, timeout: 5000 },
-        )
+      const turned = await until(
+        () =>
+          this.page.evaluate(
+            ([s, b]) => {
+              const w = window as unknown as JourneyWindow;
+              return w.__liveText(s) !== b || !w.__present({ name: "^メッセージを送る$" });
+            },
+            [scope, before] as const,
+          ),
+        5000,
+      )
         .then(() => true)
         .catch(() => false);
       if (turned && (await done())) return mark;
@@ -381,10 +402,11 @@ async function playGame(d: Driver, game: PlannedGame, n: number): Promise<void> 
   for (const pressed of ["true", "false"]) {
     const mark = await d.tap(`card (hold ${pressed === "true" ? "on" : "off"})`, { css: CARD });
     d.holdTaps.push(mark);
-    await page.waitForFunction(
-      ([css, p]) => document.querySelector(css)?.getAttribute("aria-pressed") === p,
-      [CARD, pressed] as const,
-      POLL,
+    await until(() =>
+      page.evaluate(([css, p]) => document.querySelector(css)?.getAttribute("aria-pressed") === p, [
+        CARD,
+        pressed,
+      ] as const),
     );
   }
   const caption = {
@@ -393,34 +415,34 @@ async function playGame(d: Driver, game: PlannedGame, n: number): Promise<void> 
     fold: "ゲームを降りる",
   }[game.decision];
   await d.tapButton(caption);
-  await page
-    .waitForFunction(
+  await until(() =>
+    page.evaluate(
       (banner) =>
         [...document.querySelectorAll('[data-route="/game"] [role="status"]')].some((e) =>
           (e.textContent ?? "").includes(banner),
         ),
       game.banner,
-      POLL,
-    )
-    .catch(() => {
-      throw new Error(`game ${n + 1} did not end in "${game.banner}": the deals are out of step`);
-    });
+    ),
+  ).catch(() => {
+    throw new Error(`game ${n + 1} did not end in "${game.banner}": the deals are out of step`);
+  });
   if (game.banner !== "YOU WIN！！") return;
   // Her next outfit with what she says about it, then a tap on the portrait closes it.
-  await page.waitForSelector('[role="dialog"]', { timeout: 60_000 });
+  const isSceneOpen = () => document.querySelector('[role="dialog"]') !== null;
+  await until(() => page.evaluate(isSceneOpen));
   d.phaseAtScreen(`costume scene ${n + 1}`, "dialog");
   await d.readMessage("メッセージを送る (costume scene)", '[role="dialog"]', () =>
     page.evaluate(
       () => !(window as unknown as JourneyWindow).__present({ name: "^メッセージを送る$" }),
     ),
   );
-  for (let taps = 0; (await page.$('[role="dialog"]')) !== null; taps++) {
+  for (let taps = 0; await page.evaluate(isSceneOpen); taps++) {
     if (taps > 10) throw new Error("the costume scene did not close");
     await d.calm();
     await d.tap("the portrait (close the scene)", { css: '[role="dialog"]' });
-    await page
-      .waitForSelector('[role="dialog"]', { state: "detached", timeout: 2000 })
-      .catch(() => undefined);
+    await until(() => page.evaluate(isSceneOpen).then((open) => !open), 2000).catch(
+      () => undefined,
+    );
   }
 }
 
@@ -492,10 +514,8 @@ async function journey(d: Driver, url: string): Promise<void> {
     // Round the cursors, each one step on; every fourth tap steps back instead.
     const direction = i % 4 === 3 ? "を前へ$" : "を次へ$";
     await d.tap(`cursor ${i + 1}`, { name: direction, nth: i });
-    await page.waitForFunction(
-      (b) => document.querySelector("[data-route]")?.textContent !== b,
-      before,
-      POLL,
+    await until(() =>
+      page.evaluate((b) => document.querySelector("[data-route]")?.textContent !== b, before),
     );
   }
   await d.calm();
@@ -519,10 +539,10 @@ async function journey(d: Driver, url: string): Promise<void> {
       ["OFF", "ON"],
     ]) {
       await d.tapButton(`${sound}${from}`);
-      await page.waitForFunction(
-        (q) => (window as unknown as JourneyWindow).__find(q) !== null,
-        { name: `^${sound}${to}$` },
-        POLL,
+      await until(() =>
+        page.evaluate((q) => (window as unknown as JourneyWindow).__find(q) !== null, {
+          name: `^${sound}${to}$`,
+        }),
       );
     }
   }
@@ -737,16 +757,21 @@ function taskParts(analysis: Analysis, task: Task): string {
 }
 
 /**
- * The main thread's busy time, in ms, from the pointerdown's dispatch after the mark to the end
- * of the first paint after the click's dispatch: what a tap costs before it is seen.
+ * The main thread's busy time, in ms, from the press's dispatch after the mark to the end of the
+ * first paint after the click's dispatch: what a tap costs before it is seen. The press is the
+ * pointerdown, or else the mousedown: the trace holds no pointer events while nothing in the
+ * page listens for them, and the game does not (Playwright's injected script did).
  */
 function tapToPaintMs(analysis: Analysis, markTraceMs: number): number {
   const from = markTraceMs * 1000;
   const events = analysis.events.filter((e) => e.ts >= from);
-  const dispatch = (type: string, after: number) =>
-    events.find((e) => e.name === "EventDispatch" && e.args?.data?.type === type && e.ts >= after);
-  const down = dispatch("pointerdown", from);
-  const click = down && dispatch("click", down.ts);
+  const dispatch = (types: string[], after: number) =>
+    events.find(
+      (e) =>
+        e.name === "EventDispatch" && types.includes(e.args?.data?.type ?? "") && e.ts >= after,
+    );
+  const down = dispatch(["pointerdown", "mousedown"], from);
+  const click = down && dispatch(["click"], down.ts);
   if (!down || !click) return Number.NaN;
   const clickEnd = click.ts + (click.dur ?? 0);
   const paint = events.find((e) => e.name === "Paint" && e.ts >= clickEnd);
