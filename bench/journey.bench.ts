@@ -22,7 +22,8 @@
 // random words of the deals. What is tapped is found by role, accessible name, text and the
 // data-route attribute, never by class names or styles or the game's modules, so the benchmark
 // runs unchanged on code that is reorganised. The page is watched with cheap checks every
-// 100 ms, so the driver adds little to the main thread it measures. Prints only; asserts
+// 100 ms, each a plain evaluation (no Playwright wait or selector, which would put its injected
+// script in the page), so the driver adds little to the main thread it measures. Prints only; asserts
 // nothing but that the scripted journey went as planned. JOURNEY_BENCH_TRACE=<file> keeps the
 // trace.
 import { writeFileSync } from "node:fs";
@@ -921,7 +922,7 @@ function report(d: Driver, analysis: Analysis, record: PageRecord): void {
     .filter((x) => !Number.isNaN(x));
   if (holds.length > 0) {
     console.log(
-      `goal 2, hold taps, main thread from pointerdown to its paint: median ${ms(median(holds))}, ` +
+      `goal 2, hold taps, main thread from the press to its paint: median ${ms(median(holds))}, ` +
         `longest ${ms(Math.max(...holds))} over ${holds.length} taps; goal <= ${HOLD_TAP_GOAL_MS} ms`,
     );
   }
