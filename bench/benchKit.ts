@@ -123,3 +123,31 @@ export async function machineReferenceMs(browser: Browser): Promise<number> {
 export function machineReferenceLine(ms: number): string {
   return `machine reference: 2,000 boxes of text built and laid out in ${ms.toFixed(1)} ms, no CPU slowdown (median of 5)`;
 }
+
+/**
+ * Asks `poll` (a check in the page) every 100 ms until it yields something other than false, null or
+ * undefined, and returns that; throws after `timeout` ms. Playwright's own waits and selector
+ * queries would first evaluate its injected script in the page, once in each of its worlds:
+ * tasks of 40 to 60 ms at a 4x slowdown that are the benchmark's, not the game's, and with that
+ * script in the page the trace also records pointer events (`PRESS_TYPES`).
+ */
+export async function until<R>(
+  poll: () => Promise<R>,
+  timeout = 60_000,
+): Promise<Exclude<R, false | null | undefined>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await poll();
+    if (value !== false && value !== null && value !== undefined) {
+      return value as Exclude<R, false | null | undefined>;
+    }
+    if (Date.now() >= deadline) throw new Error(`not so within ${timeout} ms: ${poll}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * The events that start a tap in a trace: the pointerdown, or else the mousedown. The trace
+ * holds no pointer events while nothing in the page listens for them, and the game does not.
+ */
+export const PRESS_TYPES: readonly string[] = ["pointerdown", "mousedown"];

@@ -2,8 +2,8 @@
 // - over one scripted game from the deal to the next game, with the CPU slowed down 4x: the
 //   longest main-thread task (from a trace) and the share of slow frames while cards or banners
 //   animate (from requestAnimationFrame in the page);
-// - a hold tap at 4x: the main thread's work from the pointer going down to the first paint
-//   after the tap, median of several taps;
+// - a hold tap at 4x: the main thread's work from the press to the first paint after the tap,
+//   median of several taps;
 // - the "次の勝負に進む" tap at 4x: the longest task from the tap to the next game's screen,
 //   median of several taps;
 // - the JS heap after 50 more games against after the first (after a forced collection);
@@ -22,7 +22,9 @@ import {
   machineReferenceLine,
   machineReferenceMs,
   median,
+  PRESS_TYPES,
   scriptedDealsInit,
+  until,
 } from "./benchKit";
 
 /** A frame counts as slow when it misses its 60 Hz slot: a delta over 16.7 ms plus jitter. */
@@ -87,10 +89,9 @@ type BenchWindow = Window & {
 };
 
 /**
- * The page is watched with cheap checks every 100 ms and driven by plain taps at positions, so
- * that the driver itself adds little to the main thread it measures.
+ * The page is watched with cheap checks every 100 ms (`until`) and driven by plain taps at
+ * positions, so that the driver itself adds little to the main thread it measures.
  */
-const polling = { polling: 100, timeout: 60_000 };
 
 async function queueGames(page: Page, games: number): Promise<void> {
   await page.evaluate(
@@ -103,27 +104,24 @@ async function queueGames(page: Page, games: number): Promise<void> {
 
 /** Waits until a game screen's hands are shown, its tap guard is gone and nothing animates. */
 async function gameReady(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-route="/game"] fieldset button') !== null &&
-      document.querySelector('[data-testid="tap-guard"]') === null &&
-      (window as unknown as BenchWindow).__running === 0,
-    undefined,
-    polling,
+  await until(() =>
+    page.evaluate(
+      () =>
+        document.querySelector('[data-route="/game"] fieldset button') !== null &&
+        document.querySelector('[data-testid="tap-guard"]') === null &&
+        (window as unknown as BenchWindow).__running === 0,
+    ),
   );
 }
 
 /** Where a button is, once it is there and nothing pops in any more (a returning button swells in). */
 async function buttonReady(page: Page, text: string): Promise<Point> {
-  const handle = await page.waitForFunction(
-    (t) => {
+  return until(() =>
+    page.evaluate((t) => {
       const w = window as unknown as BenchWindow;
       return w.__running === 0 && w.__buttonAt(t);
-    },
-    text,
-    polling,
+    }, text),
   );
-  return (await handle.jsonValue()) as Point;
 }
 
 async function tapButton(page: Page, text: string): Promise<void> {
@@ -149,10 +147,11 @@ async function playOneGame(page: Page): Promise<void> {
   if (!card) throw new Error("no card to tap");
   for (const held of ["true", "false"]) {
     await page.mouse.click(card.x, card.y);
-    await page.waitForFunction(
-      (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
-      held,
-      polling,
+    await until(() =>
+      page.evaluate(
+        (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
+        held,
+      ),
     );
   }
   await tapButton(page, "現在の手札で勝負");
@@ -161,15 +160,16 @@ async function playOneGame(page: Page): Promise<void> {
   const screen = await decidedHand(page);
   await page.mouse.click(next.x, next.y);
   // Gone once the next game has been dealt.
-  await page.waitForFunction((old) => !old?.isConnected, screen, polling);
+  await until(() => page.evaluate((old) => !old?.isConnected, screen));
   // Held, the old hand could not be collected: the heap figure would count it.
   await screen.dispose();
 }
 
 /** The title's start button and the opening story, tapped through to the first game. */
 async function reachFirstGame(page: Page): Promise<void> {
-  const route = () => page.getAttribute("[data-route]", "data-route");
-  await page.waitForSelector('[data-route="/title"]', { timeout: 30_000 });
+  const route = () =>
+    page.evaluate(() => document.querySelector("[data-route]")?.getAttribute("data-route"));
+  await until(() => route().then((r) => r === "/title"), 30_000);
   // The title's buttons pop in first; a tap on one still swelling may miss it.
   while ((await route()) === "/title") {
     await tapButton(page, "ゲームをスタート");
@@ -215,15 +215,16 @@ function longestMainTask(trace: Buffer): number {
 }
 
 /**
- * The main thread's busy time, in ms, from the start of the first pointerdown's dispatch to the
- * end of the first paint after the last click's dispatch: what a tap costs before it is seen.
+ * The main thread's busy time, in ms, from the start of the first press's dispatch
+ * (`PRESS_TYPES`) to the end of the first paint after the last click's dispatch: what a tap
+ * costs before it is seen.
  */
 function tapToPaintMs(trace: Buffer): number {
   const events = mainThreadEvents(trace);
-  const dispatch = (type: string) =>
-    events.filter((e) => e.name === "EventDispatch" && e.args?.data?.type === type);
-  const down = dispatch("pointerdown")[0];
-  const click = dispatch("click").at(-1);
+  const dispatch = (types: readonly string[]) =>
+    events.filter((e) => e.name === "EventDispatch" && types.includes(e.args?.data?.type ?? ""));
+  const down = dispatch(PRESS_TYPES)[0];
+  const click = dispatch(["click"]).at(-1);
   if (!down || !click) throw new Error("the trace holds no tap");
   const clickEnd = click.ts + (click.dur ?? 0);
   const paint = events.find((e) => e.name === "Paint" && e.ts >= clickEnd);
@@ -281,8 +282,8 @@ try {
   });
   await playOneGame(page);
   await gameReady(page);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running"),
+  await until(() =>
+    page.evaluate(() => document.getAnimations().every((a) => a.playState !== "running")),
   );
   const frames = await page.evaluate(() => {
     const w = window as unknown as { __frames: number[]; __recordFrames: boolean };
@@ -307,10 +308,11 @@ try {
     const pressed = i % 2 === 0 ? "true" : "false";
     await browser.startTracing(page, { categories: traceCategories });
     await page.mouse.click(card.x, card.y);
-    await page.waitForFunction(
-      (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
-      pressed,
-      polling,
+    await until(() =>
+      page.evaluate(
+        (h) => document.querySelector("fieldset button")?.getAttribute("aria-pressed") === h,
+        pressed,
+      ),
     );
     // Two frames later the tap's paint is in the trace.
     await page.evaluate(
@@ -327,7 +329,7 @@ try {
     const oldScreen = await decidedHand(page);
     await browser.startTracing(page, { categories: traceCategories });
     await page.mouse.click(nextAt.x, nextAt.y);
-    await page.waitForFunction((old) => !old?.isConnected, oldScreen, polling);
+    await until(() => page.evaluate((old) => !old?.isConnected, oldScreen));
     await oldScreen.dispose();
     await gameReady(page);
     nextGameMs.push(longestMainTask(await browser.stopTracing()));
@@ -348,7 +350,7 @@ try {
     `frames over ${slowFrameMs.toFixed(1)} ms while animating, 4x slowdown: ${slow} of ${frames.length} = ${((100 * slow) / Math.max(1, frames.length)).toFixed(1)} % (goal <= 5 %)`,
   );
   console.log(
-    `hold tap at 4x, main thread from pointerdown to its paint: median ${median(holdMs).toFixed(1)} ms over ${holdTaps} taps (${Math.min(...holdMs).toFixed(1)}–${Math.max(...holdMs).toFixed(1)})`,
+    `hold tap at 4x, main thread from the press to its paint: median ${median(holdMs).toFixed(1)} ms over ${holdTaps} taps (${Math.min(...holdMs).toFixed(1)}–${Math.max(...holdMs).toFixed(1)})`,
   );
   console.log(
     `"次の勝負に進む" tap at 4x, longest task until the next game: median ${median(nextGameMs).toFixed(1)} ms over ${nextGameTaps} taps (${Math.min(...nextGameMs).toFixed(1)}–${Math.max(...nextGameMs).toFixed(1)})`,

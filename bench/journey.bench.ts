@@ -37,7 +37,9 @@ import {
   machineReferenceLine,
   machineReferenceMs,
   median,
+  PRESS_TYPES,
   scriptedDealsInit,
+  until,
 } from "./benchKit";
 
 const CPU_SLOWDOWN = 4;
@@ -211,30 +213,7 @@ type JourneyWindow = Window & {
   __liveText(scope: string): string;
 };
 
-const WAIT_TIMEOUT_MS = 60_000;
 const CALM_TIMEOUT_MS = 15_000;
-
-/**
- * Asks `poll` (a check in the page) every 100 ms until it yields something other than false, null or
- * undefined, and returns that; throws after `timeout` ms. Playwright's own waits and selector
- * queries would first evaluate its injected script in the page, once in each of its worlds:
- * tasks of 40 to 60 ms at this slowdown that are the benchmark's, not the game's, and that came
- * during the loading and the first title.
- */
-async function until<R>(
-  poll: () => Promise<R>,
-  timeout = WAIT_TIMEOUT_MS,
-): Promise<Exclude<R, false | null | undefined>> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const value = await poll();
-    if (value !== false && value !== null && value !== undefined) {
-      return value as Exclude<R, false | null | undefined>;
-    }
-    if (Date.now() >= deadline) throw new Error(`not so within ${timeout} ms: ${poll}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The loading phase starts with the navigation, at the page's time origin. */
 const NAVIGATION = "navigation";
@@ -758,20 +737,18 @@ function taskParts(analysis: Analysis, task: Task): string {
 }
 
 /**
- * The main thread's busy time, in ms, from the press's dispatch after the mark to the end of the
- * first paint after the click's dispatch: what a tap costs before it is seen. The press is the
- * pointerdown, or else the mousedown: the trace holds no pointer events while nothing in the
- * page listens for them, and the game does not (Playwright's injected script did).
+ * The main thread's busy time, in ms, from the press's dispatch (`PRESS_TYPES`) after the mark
+ * to the end of the first paint after the click's dispatch: what a tap costs before it is seen.
  */
 function tapToPaintMs(analysis: Analysis, markTraceMs: number): number {
   const from = markTraceMs * 1000;
   const events = analysis.events.filter((e) => e.ts >= from);
-  const dispatch = (types: string[], after: number) =>
+  const dispatch = (types: readonly string[], after: number) =>
     events.find(
       (e) =>
         e.name === "EventDispatch" && types.includes(e.args?.data?.type ?? "") && e.ts >= after,
     );
-  const down = dispatch(["pointerdown", "mousedown"], from);
+  const down = dispatch(PRESS_TYPES, from);
   const click = down && dispatch(["click"], down.ts);
   if (!down || !click) return Number.NaN;
   const clickEnd = click.ts + (click.dur ?? 0);
