@@ -125,8 +125,8 @@ export function machineReferenceLine(ms: number): string {
 }
 
 /**
- * Asks `poll` (a check in the page) every 100 ms until it yields something other than false, null or
- * undefined, and returns that; throws after `timeout` ms. Playwright's own waits and selector
+ * Asks `poll` (a check in the page) every 100 ms until it yields something other than false,
+ * null or undefined, and returns that; throws after `timeout` ms. Playwright's own waits and selector
  * queries would first evaluate its injected script in the page, once in each of its worlds:
  * tasks of 40 to 60 ms at a 4x slowdown that are the benchmark's, not the game's, and with that
  * script in the page the trace also records pointer events (`PRESS_TYPES`).

@@ -8,6 +8,8 @@
 //   median of several taps;
 // - the JS heap after 50 more games against after the first (after a forced collection);
 // - the entry JavaScript (the page's module script and the chunks it preloads), gzipped.
+// The page is watched with cheap checks every 100 ms (`until`) and driven by plain taps at
+// positions, so that the driver itself adds little to the main thread it measures.
 // Prints only; asserts nothing. GAME_BENCH_TRACE=<file> also keeps the trace of the slowed game
 // (it opens in the browser's performance panel).
 import { readFileSync, writeFileSync } from "node:fs";
@@ -87,11 +89,6 @@ type BenchWindow = Window & {
   __running: number;
   __buttonAt: (text: string) => Point | null;
 };
-
-/**
- * The page is watched with cheap checks every 100 ms (`until`) and driven by plain taps at
- * positions, so that the driver itself adds little to the main thread it measures.
- */
 
 async function queueGames(page: Page, games: number): Promise<void> {
   await page.evaluate(

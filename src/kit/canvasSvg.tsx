@@ -1,3 +1,4 @@
+import type { ComponentChildren } from "preact";
 import { useId } from "preact/hooks";
 import styles from "./drawing.module.css";
 import type { GradientPaint, MyCanvas, Paint, Shape } from "./myCanvas";
@@ -91,6 +92,31 @@ function CanvasShapes({ shapes, baseId }: { shapes: readonly Shape[]; baseId: st
   );
 }
 
+/** An inline SVG of `width` × `height` CSS pixels, drawn in those units; decorative. */
+function PixelSvg({
+  width,
+  height,
+  class: className,
+  children,
+}: {
+  width: number;
+  height: number;
+  class?: string;
+  children: ComponentChildren;
+}) {
+  return (
+    <svg
+      aria-hidden="true"
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      class={className ?? styles.drawing}
+    >
+      {children}
+    </svg>
+  );
+}
+
 /** Draws a painted canvas as one inline SVG of the given size; decorative, hidden from readers. */
 export function CanvasSvg({
   canvas,
@@ -103,15 +129,9 @@ export function CanvasSvg({
 }) {
   const baseId = useId();
   return (
-    <svg
-      aria-hidden="true"
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      class={styles.drawing}
-    >
+    <PixelSvg width={width} height={height}>
       <CanvasShapes shapes={canvas.shapes} baseId={baseId} />
-    </svg>
+    </PixelSvg>
   );
 }
 
@@ -145,15 +165,9 @@ export function CanvasSvgCopy({
   class?: string;
 }) {
   return (
-    <svg
-      aria-hidden="true"
-      width={width}
-      height={height}
-      viewBox={`0 0 ${width} ${height}`}
-      class={className ?? styles.drawing}
-    >
+    <PixelSvg width={width} height={height} class={className}>
       <use href={`#${id}`} />
-    </svg>
+    </PixelSvg>
   );
 }
 
