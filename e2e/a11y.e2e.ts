@@ -150,15 +150,21 @@ describe.each([
     // The scene closes only once its portrait has loaded.
     await scene.locator('[data-testid="costume-image"][data-loaded="true"]').waitFor();
     if (preset === desktop) {
-      // The keyboard reaches the message layer but never the close layer beneath it.
+      // The keyboard reaches the message layer but never the close layer beneath it, nor the
+      // play area under the scene.
       const focused: string[] = [];
+      let inPlayArea = 0;
       for (let i = 0; i < 20 && focused.at(-1) !== "メッセージを送る"; i++) {
         await page.keyboard.press("Tab");
-        focused.push(
-          await page.evaluate(() => document.activeElement?.getAttribute("aria-label") ?? ""),
-        );
+        const at = await page.evaluate(() => ({
+          label: document.activeElement?.getAttribute("aria-label") ?? "",
+          inPlayArea: !!document.activeElement?.closest("main"),
+        }));
+        focused.push(at.label);
+        if (at.inPlayArea) inPlayArea++;
       }
       expect(focused).not.toContain("衣装の画面を閉じる");
+      expect(inPlayArea).toBe(0);
       expect(focused.at(-1)).toBe("メッセージを送る");
       await page.keyboard.press("Enter");
       await tapLayer(page).waitFor({ state: "detached" });

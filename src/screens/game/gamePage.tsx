@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { AfterFirstPaint } from "../../kit/afterPaint";
 import { CheckTileBGpainter } from "../../kit/checkTileBGpainter";
 import { ExpandedAlign } from "../../kit/expandedAlign";
+import { InertWhile } from "../../kit/inertWhile";
 import { MyFadeInAnimation } from "../../kit/myAnimations";
 import type { MyBool } from "../../kit/myBool";
 import { MyGen } from "../../kit/myGen";
@@ -32,20 +33,20 @@ import { EnemyShowPersonInfoWindow, PlayerShowPersonInfoWindow } from "./showPer
 /** The opening fade-in of the screen's content (ms); taps are swallowed until it ends. */
 export const gamePageFadeInMs = 500;
 
-/** The play area and the buttons: out of reach until the fade-in ends, and under the costume scene. */
+/**
+ * The play area and the buttons, out of reach under the costume scene. Until the fade-in ends
+ * only its controls are out of reach, each in an `InertWhile`: ending the whole area's inertness
+ * as the game began worked out the styles of its 260 elements anew and painted them all again.
+ */
 function GameMain({
-  bools,
+  isShowCostume,
   children,
 }: {
-  bools: { readonly isFadeInEnd: MyBool; readonly isShowCostume: MyBool };
+  isShowCostume: MyBool;
   children: ComponentChildren;
 }) {
   return (
-    <main
-      aria-label="勝負"
-      inert={bools.isFadeInEnd.isFalse || bools.isShowCostume.value}
-      class={styles.main}
-    >
+    <main aria-label="勝負" inert={isShowCostume.value} class={styles.main}>
       {children}
     </main>
   );
@@ -182,7 +183,7 @@ export function GamePage() {
             class={styles.cover}
           >
             <AfterFirstPaint>
-              <GameMain bools={b}>
+              <GameMain isShowCostume={b.isShowCostume}>
                 <ExpandedAlign flex={7}>
                   <GameShowInfos
                     // The two panels are built a frame after the rest of the play area, while
@@ -219,12 +220,14 @@ export function GamePage() {
                                   isResultSet={b.isResultSet}
                                 />
                                 <ScreenSepBar />
-                                <PlayerHandImages
-                                  handInfos={hands.playerHandInfos}
-                                  bools={b}
-                                  redrawFunc={params.redrawFunc}
-                                  ponSE={() => se.ponSE()}
-                                />
+                                <InertWhile isInert={() => b.isFadeInEnd.isFalse}>
+                                  <PlayerHandImages
+                                    handInfos={hands.playerHandInfos}
+                                    bools={b}
+                                    redrawFunc={params.redrawFunc}
+                                    ponSE={() => se.ponSE()}
+                                  />
+                                </InertWhile>
                               </CardsWhenSaved>
                             }
                           />
@@ -253,11 +256,13 @@ export function GamePage() {
                   />
                 </ExpandedAlign>
                 <ExpandedAlign flex={2}>
-                  <GameActionButtons
-                    key={serial}
-                    funcs={buttonFuncs}
-                    isHideButtons={b.isHideButtons}
-                  />
+                  <InertWhile isInert={() => b.isFadeInEnd.isFalse}>
+                    <GameActionButtons
+                      key={serial}
+                      funcs={buttonFuncs}
+                      isHideButtons={b.isHideButtons}
+                    />
+                  </InertWhile>
                 </ExpandedAlign>
               </GameMain>
             </AfterFirstPaint>

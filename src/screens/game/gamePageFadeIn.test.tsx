@@ -45,7 +45,9 @@ it("keeps every tap off the play area until its 500 ms fade-in has ended", async
   expect(fades[0].effect?.getTiming().duration).toBe(500);
   expect(fades[0].playState).toBe("running");
   expect(screen.queryByTestId("tap-guard")).not.toBeNull();
-  expect(main.inert).toBe(true);
+  const buttons = [...main.querySelectorAll("button")];
+  expect(buttons.length).toBeGreaterThan(0);
+  expect(buttons.every((button) => button.closest("[inert]"))).toBe(true);
 
   await act(async () => {
     fades[0].finish();
@@ -53,5 +55,5 @@ it("keeps every tap off the play area until its 500 ms fade-in has ended", async
     await vi.advanceTimersByTimeAsync(0);
   });
   expect(screen.queryByTestId("tap-guard")).toBeNull();
-  expect(main.inert).toBe(false);
+  expect(main.querySelector("[inert]")).toBeNull();
 });
