@@ -75,7 +75,7 @@ function Screen() {
         redrawFunc={params.redrawFunc}
         ponSE={() => audios.sePlayer.ponSE()}
       />
-      <GameActionButtons funcs={made.funcs} isHideButtons={params.bools.isHideButtons} />
+      <GameActionButtons funcs={made.funcs} isHideButtons={params.bools.isHideButtons} serial={0} />
     </StageContext.Provider>
   );
 }

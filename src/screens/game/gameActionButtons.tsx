@@ -74,8 +74,29 @@ function CostumeSceneFocusReturn({
   return null;
 }
 
-/** The golden button panel: the buttons that fit the state, in their fixed order. */
+/**
+ * The golden button panel, which stays from game to game, around the row of the game shown:
+ * each game (`serial`) gets its row anew. Made anew with the row, the panel's frame and its
+ * painted tiles added to the work of showing each next game.
+ */
 export function GameActionButtons({
+  funcs,
+  isHideButtons,
+  serial,
+}: {
+  funcs: GameActionButtonFuncs;
+  isHideButtons: MyBool;
+  serial: number;
+}) {
+  return (
+    <MyWidgetStageCont frameColor={0xffe65100} painter={new GoldenPainter(7, 0.4, 1)}>
+      <GameActionRow key={serial} funcs={funcs} isHideButtons={isHideButtons} />
+    </MyWidgetStageCont>
+  );
+}
+
+/** One game's buttons that fit the state, in their fixed order. */
+function GameActionRow({
   funcs,
   isHideButtons,
 }: {
@@ -90,7 +111,7 @@ export function GameActionButtons({
     funcs.showCostume();
   };
   return (
-    <MyWidgetStageCont frameColor={0xffe65100} painter={new GoldenPainter(7, 0.4, 1)}>
+    <>
       <CostumeSceneFocusReturn
         isShowCostume={funcs.params.bools.isShowCostume}
         row={row}
@@ -134,6 +155,6 @@ export function GameActionButtons({
           </FitBox>
         )}
       </div>
-    </MyWidgetStageCont>
+    </>
   );
 }

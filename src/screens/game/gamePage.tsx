@@ -258,9 +258,9 @@ export function GamePage() {
                 <ExpandedAlign flex={2}>
                   <InertWhile isInert={() => b.isFadeInEnd.isFalse}>
                     <GameActionButtons
-                      key={serial}
                       funcs={buttonFuncs}
                       isHideButtons={b.isHideButtons}
+                      serial={serial}
                     />
                   </InertWhile>
                 </ExpandedAlign>
