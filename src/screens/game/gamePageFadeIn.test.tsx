@@ -35,6 +35,11 @@ it("keeps every tap off the play area until its 500 ms fade-in has ended", async
       </StageContext.Provider>
     </GlobalProvider>,
   );
+  // The play area is built a frame after the screen; then the hands' images are loaded and
+  // every card has come in.
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(50);
+  });
   await act(async () => {
     await vi.advanceTimersByTimeAsync(2000);
   });
@@ -45,8 +50,11 @@ it("keeps every tap off the play area until its 500 ms fade-in has ended", async
   expect(fades[0].effect?.getTiming().duration).toBe(500);
   expect(fades[0].playState).toBe("running");
   expect(screen.queryByTestId("tap-guard")).not.toBeNull();
+  // Neither the player's five cards nor the row of buttons are in reach.
+  const hand = screen.getByRole("group", { name: "あなたの手札", hidden: true });
+  expect(hand.querySelectorAll("button")).toHaveLength(5);
   const buttons = [...main.querySelectorAll("button")];
-  expect(buttons.length).toBeGreaterThan(0);
+  expect(buttons.length).toBeGreaterThan(5);
   expect(buttons.every((button) => button.closest("[inert]"))).toBe(true);
 
   await act(async () => {
