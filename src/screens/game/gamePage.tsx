@@ -163,6 +163,8 @@ export function GamePage() {
   const { ops, buttonFuncs, saver, serial } = game;
   const { params } = ops;
   const b = params.bools;
+  /** Until the fade-in ends, the play area's controls are out of reach. */
+  const isFading = () => b.isFadeInEnd.isFalse;
   const hands = params.pokerHands.participantHandInfos;
   const se = audios.sePlayer;
   const names = {
@@ -220,7 +222,7 @@ export function GamePage() {
                                   isResultSet={b.isResultSet}
                                 />
                                 <ScreenSepBar />
-                                <InertWhile isInert={() => b.isFadeInEnd.isFalse}>
+                                <InertWhile isInert={isFading}>
                                   <PlayerHandImages
                                     handInfos={hands.playerHandInfos}
                                     bools={b}
@@ -256,7 +258,7 @@ export function GamePage() {
                   />
                 </ExpandedAlign>
                 <ExpandedAlign flex={2}>
-                  <InertWhile isInert={() => b.isFadeInEnd.isFalse}>
+                  <InertWhile isInert={isFading}>
                     <GameActionButtons
                       funcs={buttonFuncs}
                       isHideButtons={b.isHideButtons}
